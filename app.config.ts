@@ -1,0 +1,138 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings of one tenant brand. Everything that differs between tenant builds, or that is
+ * secret, comes from the environment (an untracked `.env`, which the Expo CLI loads, or CI),
+ * with `.env.example` (the local fake platform) as the fallback for anything unset.
+ */
+export interface BuildSettings {
+  env: string;
+  apiBase: string;
+  socketUrl: string;
+  tenantUsername: string;
+  tenantPassword: string;
+  errorReportFallback: string;
+  platformSite: string;
+  pushSenderId: string;
+  placeholderPicture: string;
+  pictureStore: string;
+  urlSite: string;
+  urlAppstore: string;
+  urlPlaystore: string;
+  diagnosticsPin: string;
+  /** Test builds only: hooks that let browser journeys act where a phone feature cannot. */
+  testHooks: boolean;
+}
+
+const VARIABLES: Record<Exclude<keyof BuildSettings, 'testHooks'>, string> = {
+  env: 'LOYALTY_ENV',
+  apiBase: 'LOYALTY_API_BASE',
+  socketUrl: 'LOYALTY_SOCKET_URL',
+  tenantUsername: 'LOYALTY_TENANT_USERNAME',
+  tenantPassword: 'LOYALTY_TENANT_PASSWORD',
+  errorReportFallback: 'LOYALTY_ERROR_REPORT_FALLBACK',
+  platformSite: 'LOYALTY_PLATFORM_SITE',
+  pushSenderId: 'LOYALTY_PUSH_SENDER_ID',
+  placeholderPicture: 'LOYALTY_PLACEHOLDER_PICTURE',
+  pictureStore: 'LOYALTY_PICTURE_STORE',
+  urlSite: 'LOYALTY_URL_SITE',
+  urlAppstore: 'LOYALTY_URL_APPSTORE',
+  urlPlaystore: 'LOYALTY_URL_PLAYSTORE',
+  diagnosticsPin: 'LOYALTY_DIAGNOSTICS_PIN',
+};
+
+const ADDRESS_SETTINGS: (keyof BuildSettings)[] = [
+  'apiBase',
+  'socketUrl',
+  'errorReportFallback',
+  'platformSite',
+  'placeholderPicture',
+  'pictureStore',
+  'urlSite',
+  'urlAppstore',
+  'urlPlaystore',
+];
+
+/** Parses the KEY=value lines of an env file; blank lines and # comments are skipped. */
+export function parseEnvText(text: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    let value = line.slice(eq + 1).trim();
+    if (/^(['"]).*\1$/.test(value)) value = value.slice(1, -1);
+    out[line.slice(0, eq).trim()] = value;
+  }
+  return out;
+}
+
+function isLoopbackHost(host: string): boolean {
+  const h = host.toLowerCase();
+  return h === 'localhost' || h === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(h);
+}
+
+/** Plain http is refused for anything but loopback, so no build talks to a server in the clear. */
+export function checkAddress(name: string, value: string): void {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`Build setting ${name} is not an address: "${value}"`);
+  }
+  if (url.protocol === 'https:') return;
+  if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return;
+  throw new Error(
+    `Build setting ${name} must be an https address (plain http only on loopback): "${value}"`,
+  );
+}
+
+export function readBuildSettings(
+  env: Record<string, string | undefined>,
+  fallback: Record<string, string>,
+): BuildSettings {
+  const settings = { testHooks: env.LOYALTY_TEST_HOOKS === '1' } as BuildSettings;
+  for (const [key, variable] of Object.entries(VARIABLES) as [
+    Exclude<keyof BuildSettings, 'testHooks'>,
+    string,
+  ][]) {
+    const value = env[variable] ?? fallback[variable];
+    if (value === undefined || value === '') {
+      throw new Error(`Build setting ${variable} is missing`);
+    }
+    settings[key] = value;
+  }
+  for (const key of ADDRESS_SETTINGS)
+    checkAddress(VARIABLES[key as keyof typeof VARIABLES], String(settings[key]));
+  if (!settings.apiBase.endsWith('/')) settings.apiBase += '/';
+  return settings;
+}
+
+function readExampleEnv(): Record<string, string> {
+  try {
+    return parseEnvText(readFileSync(join(__dirname, '.env.example'), 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const buildSettings = readBuildSettings(process.env, readExampleEnv());
+  return {
+    ...config,
+    name: 'SkeldaLoyalty',
+    slug: 'skelda-loyalty',
+    version: '1.9.2',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    scheme: 'skeldaloyalty',
+    ios: { supportsTablet: true, bundleIdentifier: 'com.skelda.loyalty', buildNumber: '63' },
+    android: { package: 'com.skelda.loyalty', versionCode: 63 },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-font', 'expo-asset', 'expo-status-bar', 'expo-secure-store', 'expo-image'],
+    extra: { buildSettings },
+  };
+};

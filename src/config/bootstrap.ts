@@ -1,0 +1,4 @@
+// Loaded before anything else of the app, in this order: flags, the tracing print, the logger.
+import './globalFlags';
+import './debugLog';
+import './LoggerManager';

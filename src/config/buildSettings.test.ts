@@ -1,0 +1,51 @@
+import { checkAddress, parseEnvText, readBuildSettings } from '../../app.config';
+
+describe('build settings', () => {
+  it.each([
+    ['https://api.example.com/', true],
+    ['http://127.0.0.1:4010/', true],
+    ['http://127.8.9.10', true],
+    ['http://localhost:8080', true],
+    ['http://[::1]:3000/', true],
+    ['http://api.example.com/', false],
+    ['http://10.0.0.2/', false],
+    ['http://127.0.0.1.example.com/', false],
+    ['ftp://127.0.0.1/', false],
+    ['not an address', false],
+  ])('address %s accepted: %s', (value, ok) => {
+    const check = () => checkAddress('LOYALTY_API_BASE', value);
+    if (ok) expect(check).not.toThrow();
+    else expect(check).toThrow(/LOYALTY_API_BASE/);
+  });
+
+  const example = parseEnvText(
+    require('fs').readFileSync(require('path').join(__dirname, '../../.env.example'), 'utf8'),
+  );
+
+  it('takes the environment over the example file and ends the API base with a slash', () => {
+    const settings = readBuildSettings(
+      { LOYALTY_ENV: 'otro', LOYALTY_API_BASE: 'https://api.example.com/v2' },
+      example,
+    );
+    expect(settings.env).toBe('otro');
+    expect(settings.apiBase).toBe('https://api.example.com/v2/');
+    expect(settings.socketUrl).toBe(example.LOYALTY_SOCKET_URL);
+    expect(settings.testHooks).toBe(false);
+  });
+
+  it('fails the build for a missing setting or a plain-http remote address', () => {
+    const { LOYALTY_TENANT_PASSWORD: _omit, ...rest } = example;
+    expect(() => readBuildSettings({}, rest)).toThrow(/LOYALTY_TENANT_PASSWORD is missing/);
+    expect(() =>
+      readBuildSettings({ LOYALTY_SOCKET_URL: 'http://sockets.example.com' }, example),
+    ).toThrow(/LOYALTY_SOCKET_URL/);
+  });
+
+  it('parses env files: comments, blanks, quotes and "=" inside values', () => {
+    expect(parseEnvText('# c\n\nA=1\r\nB = "two words"\nC=x=y\nnot a line\n')).toEqual({
+      A: '1',
+      B: 'two words',
+      C: 'x=y',
+    });
+  });
+});
