@@ -1,3 +1,4 @@
+import { AppConstants } from './AppConstants';
 import { PlanHelper } from './PlanHelper';
 import { StoredConfig, builtinSplashPlan } from './StoredConfig';
 import { installStateAccessor } from './stateAccessor';
@@ -47,7 +48,7 @@ describe('PlanHelper with the built-in configuration (no store yet)', () => {
     const plan = builtinSplashPlan();
     expect(plan.planType).toBe('cashback');
     const floor = builtinSplashPlan({
-      ...(jest.requireActual('./AppConstants').AppConstants.initialConfig.plan as never),
+      ...AppConstants.initialConfig.plan,
       cashback: { AcumulationPorc: 15, RedemptionFloor: 500, hasRedemptionFloor: true },
     });
     expect(floor.planType).toBe('floorCashback');
