@@ -1,0 +1,12 @@
+export * from './palette';
+export * from './colorFunctions';
+export * from './scaling';
+export * from './moneyFormatter';
+export * from './filterData';
+export * from './Pictures';
+export * from './GlobalStyles';
+export { AndroidStyles, type PlatformStyles } from './AndroidStyles';
+export { IosStyles } from './IosStyles';
+export { Metrics, type MetricsRecord } from './Metrics';
+export { Styles, type StylesRecord } from './Styles';
+export * from './ThemeConfig';
