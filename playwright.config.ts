@@ -18,6 +18,8 @@ const PORT = Number(process.env.E2E_PORT ?? 4310);
 
 export default defineConfig({
   testDir: 'e2e',
+  // Playwright empties its output folder at start; keep it apart from the Jest report.
+  outputDir: 'test-results/playwright',
   timeout: 60_000,
   expect: { timeout: 20_000 },
   fullyParallel: true,
