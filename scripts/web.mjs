@@ -1,9 +1,8 @@
-// `npm run web`: export the web build and serve it on loopback.
-import { spawnSync } from 'node:child_process';
+// `npm run web`: export the web build, then start the fake platform with its demo data serving
+// that build, so the app runs against a working platform on one loopback origin.
+import { spawn, spawnSync } from 'node:child_process';
 
-import { serveStatic } from './static-server.mjs';
-
-const port = Number(process.env.PORT ?? 4010);
+const port = process.env.PORT ?? '4010';
 if (!process.argv.includes('--no-export')) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     stdio: 'inherit',
@@ -11,5 +10,11 @@ if (!process.argv.includes('--no-export')) {
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
-await serveStatic('dist', port);
-console.log(`The app is served at http://127.0.0.1:${port}/ (Ctrl+C stops it)`);
+const platform = spawn('npx', ['tsx', 'fake-platform/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, PORT: port, STATIC_DIR: 'dist', FIXTURE: process.env.FIXTURE ?? 'demo' },
+});
+const stop = () => platform.kill('SIGTERM');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+platform.on('exit', (code) => process.exit(code ?? 0));

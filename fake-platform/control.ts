@@ -1,0 +1,269 @@
+// The control API under /__control/: what tests and journeys use to seed, switch, break and watch
+// the fake platform. No path of the app's endpoint table starts with "__control".
+import { FaultError, parseFault } from './faults';
+import { parseFixtureName, PLAN_TYPES, type PlanType } from './fixtures';
+import { pendingView } from './endpoints/planTransactions';
+import { refund } from './endpoints/balance';
+import type { SocketRecord } from './sockets';
+import type { PlanSwitch, ResetOptions, World } from './world';
+import { platformTime } from './routes';
+
+export interface ControlContext {
+  world: World;
+  method: string;
+  /** Path after "/__control/", without trailing slash. */
+  path: string;
+  query: URLSearchParams;
+  body: unknown;
+  sockets: () => SocketRecord[];
+  setStaticRoot: (root: string | null) => void;
+  staticRoot: () => string | null;
+}
+
+export interface ControlReply {
+  status: number;
+  body: unknown;
+}
+
+class ControlError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const answer = (body: unknown, status = 200): ControlReply => ({ status, body });
+
+function record(body: unknown): Record<string, unknown> {
+  if (body === null || body === undefined) return {};
+  if (typeof body !== 'object' || Array.isArray(body)) {
+    throw new ControlError(400, 'The body must be a JSON record');
+  }
+  return body as Record<string, unknown>;
+}
+
+function fixtureOptions(body: Record<string, unknown>): ResetOptions {
+  const out: ResetOptions = {};
+  if (typeof body.fixture === 'string') {
+    try {
+      Object.assign(out, parseFixtureName(body.fixture));
+    } catch (e) {
+      throw new ControlError(400, (e as Error).message);
+    }
+  }
+  if (body.planType !== undefined) {
+    if (!PLAN_TYPES.includes(body.planType as PlanType)) {
+      throw new ControlError(400, `planType must be one of ${PLAN_TYPES.join(', ')}`);
+    }
+    out.planType = body.planType as PlanType;
+  }
+  if (body.hasLevels !== undefined) {
+    if (typeof body.hasLevels !== 'boolean') throw new ControlError(400, 'hasLevels is a boolean');
+    out.hasLevels = body.hasLevels;
+  }
+  if (body.languages !== undefined) {
+    if (body.languages !== 1 && body.languages !== 2)
+      throw new ControlError(400, 'languages is 1 or 2');
+    out.languages = body.languages;
+  }
+  return out;
+}
+
+function versionText(v: unknown, name: string): string | undefined {
+  if (v === undefined) return undefined;
+  if (typeof v !== 'string' || !/^\d+(\.\d+)*$/.test(v)) {
+    throw new ControlError(400, `${name} is a version text such as "0.0.16"`);
+  }
+  return v;
+}
+
+function pendingRedemption(world: World, idText: string) {
+  const r = world.data.redemptions.find((x) => String(x.id) === idText);
+  if (!r) throw new ControlError(404, `No redemption request ${idText}`);
+  if (r.estado !== 'pendiente') throw new ControlError(409, `Request ${idText} is ${r.estado}`);
+  return r;
+}
+
+function notifyMember(world: World, memberId: number, titulo: string, mensaje: string): void {
+  world.data.personalMessages.unshift({
+    id: world.nextId(),
+    id_usuario: memberId,
+    titulo,
+    mensaje,
+    fecha_envio: platformTime(),
+    visto: false,
+  });
+  const m = world.member(memberId);
+  if (m) m.badge += 1;
+}
+
+function setOnline(world: World, body: Record<string, unknown>, online: boolean): ControlReply {
+  const id = body.id;
+  const office = world.data.offices.find((o) => o.id === id);
+  if (!office) throw new ControlError(404, `No branch office ${String(id)}`);
+  const ids = world.data.onlineOfficeIds;
+  const isOnline = ids.includes(office.id);
+  if (online && !isOnline) {
+    ids.push(office.id);
+    world.emit({ event: 'sucursal-conectada', payload: office });
+  } else if (!online && isOnline) {
+    ids.splice(ids.indexOf(office.id), 1);
+    world.emit({ event: 'sucursal-desconectada', payload: office.id });
+  }
+  return answer({ online: ids });
+}
+
+const ROUTES = [
+  'GET    /__control/                      this list',
+  'POST   /__control/reset                 {fixture?: "sellos+levels+2lang", planType?, hasLevels?, languages?, configVersion?}',
+  'GET    /__control/state                 the whole in-memory data',
+  'POST   /__control/plan                  {planType?, hasLevels?, languages?, generalConfiguration?, sellos?, premios?, cashback?, version?}',
+  'GET    /__control/faults                scripted faults still pending',
+  'POST   /__control/faults                {endpoint, times?, status?, body?, kind?: json|malformed|html|reset, delayMs?, headers?} or a list',
+  'DELETE /__control/faults                clear every fault',
+  'POST   /__control/headers               {optionalnewtheme?: text|null, "api-stage"?: text|null}',
+  'GET    /__control/offices               ids of the offices online',
+  'POST   /__control/offices/connect       {id}',
+  'POST   /__control/offices/disconnect    {id}',
+  'POST   /__control/redemptions/:id/accept',
+  'POST   /__control/redemptions/:id/cancel',
+  "POST   /__control/emit                  {event, payload, memberId?} (a socket event to every connection, or to one member's)",
+  'GET    /__control/requests              ?endpoint=group.key (requests received, headers and bodies as sent)',
+  'DELETE /__control/requests',
+  'GET    /__control/sockets               socket connections with their query',
+  'POST   /__control/static                {root: folder|null} (serve a web build with index.html fallback)',
+];
+
+export function handleControl(c: ControlContext): ControlReply {
+  try {
+    return route(c);
+  } catch (e) {
+    if (e instanceof ControlError) return answer({ error: e.message }, e.status);
+    if (e instanceof FaultError) return answer({ error: e.message }, 400);
+    throw e;
+  }
+}
+
+function route(c: ControlContext): ControlReply {
+  const { world, method, path } = c;
+  const body = record(c.body);
+  const redemption = /^redemptions\/(\d+)\/(accept|cancel)$/.exec(path);
+
+  if (path === '' && method === 'GET') return answer({ world: world.id, routes: ROUTES });
+
+  if (path === 'reset' && method === 'POST') {
+    world.reset({
+      ...fixtureOptions(body),
+      configVersion: versionText(body.configVersion, 'configVersion'),
+    });
+    return answer({ fixture: world.data.fixture, configVersion: world.data.configVersion });
+  }
+  if (path === 'state' && method === 'GET') return answer(world.data);
+  if (path === 'plan' && method === 'POST') {
+    const { planType, hasLevels, languages } = fixtureOptions(body);
+    const change: PlanSwitch = {
+      planType,
+      hasLevels,
+      languages,
+      version: versionText(body.version, 'version'),
+    };
+    for (const k of ['generalConfiguration', 'sellos', 'premios', 'cashback'] as const) {
+      if (body[k] !== undefined) change[k] = record(body[k]) as never;
+    }
+    return answer(world.switchPlan(change));
+  }
+
+  if (path === 'faults') {
+    if (method === 'GET') return answer(world.faults);
+    if (method === 'DELETE') {
+      world.faults = [];
+      return answer({ faults: 0 });
+    }
+    if (method === 'POST') {
+      const list = Array.isArray(c.body) ? c.body : [c.body];
+      const parsed = list.map(parseFault);
+      world.faults.push(...parsed);
+      return answer(world.faults);
+    }
+  }
+
+  if (path === 'headers' && method === 'POST') {
+    for (const name of ['optionalnewtheme', 'api-stage']) {
+      const v = body[name];
+      if (v === null) delete world.responseHeaders[name];
+      else if (typeof v === 'string') world.responseHeaders[name] = v;
+      else if (v !== undefined) throw new ControlError(400, `${name} is a text or null`);
+    }
+    return answer(world.responseHeaders);
+  }
+
+  if (path === 'offices' && method === 'GET') return answer({ online: world.data.onlineOfficeIds });
+  if (path === 'offices/connect' && method === 'POST') return setOnline(world, body, true);
+  if (path === 'offices/disconnect' && method === 'POST') return setOnline(world, body, false);
+
+  if (redemption && method === 'POST') {
+    const r = pendingRedemption(world, redemption[1]);
+    if (redemption[2] === 'accept') {
+      r.estado = 'aceptada';
+      notifyMember(world, r.id_usuario, 'Canje aceptado', `Tu solicitud ${r.codigo} fue aceptada.`);
+      world.emit({ event: 'solicitud-canjeo-aceptada', payload: r.id, memberId: r.id_usuario });
+    } else {
+      r.estado = 'cancelada';
+      r.canceladaPor = 'sucursal';
+      refund(world, r);
+      notifyMember(
+        world,
+        r.id_usuario,
+        'Canje cancelado',
+        `La sucursal canceló tu solicitud ${r.codigo}.`,
+      );
+      world.emit({ event: 'solicitud-canjeo-cancelada', payload: r.id, memberId: r.id_usuario });
+    }
+    return answer({ ...pendingView(r), estado: r.estado });
+  }
+
+  if (path === 'emit' && method === 'POST') {
+    if (typeof body.event !== 'string' || !body.event)
+      throw new ControlError(400, 'event is required');
+    if (body.memberId !== undefined && typeof body.memberId !== 'number') {
+      throw new ControlError(400, 'memberId is a number');
+    }
+    world.emit({
+      event: body.event,
+      payload: body.payload ?? null,
+      memberId: body.memberId as number | undefined,
+    });
+    return answer({ emitted: body.event });
+  }
+
+  if (path === 'requests') {
+    if (method === 'DELETE') {
+      world.requests = [];
+      return answer({ requests: 0 });
+    }
+    if (method === 'GET') {
+      const endpoint = c.query.get('endpoint');
+      const pathFilter = c.query.get('path');
+      return answer(
+        world.requests.filter(
+          (r) =>
+            (!endpoint || r.endpoints.includes(endpoint)) && (!pathFilter || r.path === pathFilter),
+        ),
+      );
+    }
+  }
+
+  if (path === 'sockets' && method === 'GET') return answer(c.sockets());
+
+  if (path === 'static' && method === 'POST') {
+    const root = body.root;
+    if (root !== null && typeof root !== 'string')
+      throw new ControlError(400, 'root is a folder or null');
+    c.setStaticRoot(root);
+    return answer({ root: c.staticRoot() });
+  }
+
+  throw new ControlError(404, `No control route ${method} /__control/${path}`);
+}

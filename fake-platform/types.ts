@@ -1,0 +1,213 @@
+// Records of the fake platform's in-memory data. Server field names are the platform's (Spanish).
+
+export interface FederatedLink {
+  federated_type: string;
+  federated_id: string;
+}
+
+/** A member as the platform keeps it; `usuario` answers carry `publicUser` of it. */
+export interface Member {
+  id: number;
+  /** The member's code: shown at the till (QR or bar code) and given to friends as invitation. */
+  codigo: string | null;
+  nombre: string;
+  apellidos: string;
+  email: string;
+  identificacion: string | null;
+  tipo_identificacion: number;
+  telefono: string | null;
+  codigo_region: string | null;
+  id_genero: number | null;
+  fecha_nacimiento: string | null;
+  imagen_perfil: string | null;
+  acepta_notificaciones: boolean;
+  donacion_automatica: number;
+  sub_cognito: string;
+  id_idioma: string;
+  password: string;
+  federated: FederatedLink[];
+  /** Sign-in refusals the platform's identity service gives for this account. */
+  state: 'active' | 'unconfirmed' | 'resetRequired';
+  /** Points or Colones available, and the historic total that decides the level. */
+  puntos: number;
+  puntosHistoricos: number;
+  /** Stamps on the current card, and stamp prizes won and not yet claimed. */
+  sellos: number;
+  premiosSellos: StampPrize[];
+  badge: number;
+}
+
+export interface StampPrize {
+  id: number;
+  id_premio: number;
+  nombre: string;
+  descripcion: string;
+  imagen: string;
+  imagen_lq: string;
+  min_puntos: number;
+  cantidad: number;
+}
+
+export interface BranchOffice {
+  id: number;
+  nombre: string;
+  direccion: string;
+  imagen: string;
+  imagen_lq: string;
+  latitud: number;
+  longitud: number;
+  horario: string;
+  telefono: string;
+}
+
+export interface Award {
+  id: number;
+  id_premio: number;
+  nombre: string;
+  descripcion: string;
+  imagen: string;
+  imagen_lq: string;
+  icono: string;
+  min_puntos: number;
+  cantidad: number;
+  cantidad_canjeable: number;
+  stock: number;
+}
+
+export interface ProductCategory {
+  id: number;
+  nombre: string;
+  descripcion: string;
+  imagen: string;
+  imagen_lq: string;
+}
+
+export interface CatalogProduct {
+  id: number;
+  id_categoria: number;
+  nombre: string;
+  descripcion: string;
+  contenido: string;
+  precio: number;
+  imagen: string;
+  imagen_lq: string;
+}
+
+export interface Coupon {
+  id: number;
+  nombre: string;
+  contenido: string;
+  precio_producto: number;
+  imagen: string;
+  imagen_lq: string;
+  fecha_fin: string;
+  terminos_condiciones: string;
+  /** Codes still to hand out; the coupon leaves the list at 0. */
+  disponibles: number;
+}
+
+export interface CouponCode {
+  id: number;
+  id_cupon: number;
+  id_usuario: number;
+  codigo: string;
+  /** 1 issued, 2 used. */
+  estado: number;
+  invalido: boolean;
+  id_sucursal: number | null;
+}
+
+export interface ActivityItem {
+  id: number;
+  id_usuario: number;
+  tipo: number;
+  monto: number;
+  saldo_disponible: number;
+  sucursal: { nombre: string };
+  created_at: string;
+}
+
+export interface RedemptionRequest {
+  id: number;
+  id_usuario: number;
+  codigo: string;
+  vencimiento: string;
+  puntos: number;
+  id_sucursal: number | null;
+  sucursal: { nombre: string };
+  premios_solicitud: {
+    id: number;
+    nombre: string;
+    cantidad: number;
+    descripcion: string;
+    imagen: string;
+  }[];
+  /** Stamp prizes taken from the member, given back when the request is cancelled. */
+  premiosSellos: { id_premio: number; cantidad: number }[];
+  estado: 'pendiente' | 'aceptada' | 'cancelada';
+  /** Who cancelled it: the member or the office. */
+  canceladaPor?: 'usuario' | 'sucursal';
+  monto: string | number;
+}
+
+export interface PushMessage {
+  id: number;
+  titulo: string;
+  mensaje: string;
+  fecha_envio: string;
+  visto: boolean;
+}
+
+export interface PersonalMessage extends PushMessage {
+  id_usuario: number;
+}
+
+export interface ContentPage {
+  nombre: Record<'es' | 'en', string>;
+  contenido: Record<'es' | 'en', string>;
+  imagen: string;
+  imagen_lq: string;
+}
+
+export interface Announcement {
+  nombre: string;
+  contenido: string;
+  imagen: string;
+  imagen_lq: string;
+}
+
+export interface SurveyRecord {
+  id: number;
+  /** 1 after a purchase ("postTransaccion"), 2 at start ("splash"). */
+  tipo: number;
+  nombre: string;
+  descripcion: string;
+  puntos: number;
+  premio: { imagen: string; imagen_lq: string; nombre: string; descripcion: string };
+  test_mode: number;
+  json: string;
+  disponible_sucursal: { id: number }[];
+}
+
+export interface CreditCode {
+  codigo: string;
+  /** Points or Colones credited; stamp plans credit `sellos` instead. */
+  monto: number;
+  sellos: number;
+  usado: boolean;
+}
+
+export interface PreRegistration {
+  id: number;
+  codigo: string;
+  nombre: string;
+  apellido: string;
+  email: string;
+  telefono: string;
+  imagen: string;
+  id_genero: number;
+  direccion: string;
+  fecha_nacimiento: string;
+  identificacion: string;
+  usado: boolean;
+}
