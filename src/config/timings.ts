@@ -18,6 +18,24 @@ export const Timings = {
   SOCKET_TIMEOUT_MS: 3000,
   /** How long the in-app toast of the web build stays (as Android's long toast). */
   TOAST_LONG_MS: 3500,
+  /** Callbacks that hand a result to a screen (donations, coupon code, survey sent) wait this long. */
+  RESULT_CALLBACK_DELAY_MS: 500,
+  /** Callbacks that follow a balance refresh (sign-in, sign-up) run this long after it. */
+  AFTER_REFRESH_CALLBACK_DELAY_MS: 1000,
+  /** The sign-in suggestion alerts (confirm account, recover password) show this long later. */
+  SUGGESTION_ALERT_DELAY_MS: 1000,
+  /** A short message shown as an iOS system alert waits this long. */
+  IOS_MESSAGE_DELAY_MS: 1000,
+  /** A tapped push notice opens its screen, then runs its origin's action this long after. */
+  PUSH_ACTION_DELAY_MS: 1500,
+  /** The kit's touchables and buttons ignore a second press within this window. */
+  PRESS_GUARD_MS: 1500,
+  /** `NativeAlert` shows its alert this long after the call unless given another delay. */
+  NATIVE_ALERT_DELAY_MS: 1000,
+  /** The veil over a cached picture fades out in this long once the picture has loaded. */
+  IMAGE_VEIL_FADE_MS: 100,
+  /** A downloaded theme holds the app this long per picture while its pictures preload. */
+  THEME_PICTURE_WAIT_MS: 1000,
 } as const;
 
 export type TimingName = keyof typeof Timings;

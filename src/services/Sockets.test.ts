@@ -1,0 +1,164 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+
+import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
+import { TEST_TENANT } from '../../fake-platform/testClient';
+import { AppConstants } from '../config/AppConstants';
+import { Sockets, socketConfig } from './Sockets';
+import { Storage } from './Storage';
+
+jest.mock('../config/timings', () => {
+  const { Timings } = jest.requireActual('../config/timings');
+  return { Timings: { ...Timings, STORAGE_WRITE_DELAY_MS: 0 } };
+});
+
+let platform: FakePlatform;
+let token: string;
+
+async function until(check: () => boolean, what: string) {
+  for (let i = 0; i < 400 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
+  if (!check()) throw new Error(`never happened: ${what}`);
+}
+
+async function connections(): Promise<{ query: Record<string, unknown>; connected: boolean }[]> {
+  const answer = await axios.get(`${platform.url}__control/sockets`);
+  return answer.data.sockets ?? answer.data;
+}
+
+const control = (path: string, body?: unknown) =>
+  axios.post(`${platform.url}__control/${path}`, body);
+
+beforeAll(async () => {
+  platform = await startFakePlatform({ tenant: TEST_TENANT });
+  socketConfig.socketUrl = platform.url.replace(/\/$/, '');
+});
+
+afterAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  Sockets.disableAll();
+  await platform.close();
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  // A world reset forgets the sessions: sign the tenant in for each test.
+  token = (await axios.post(`${platform.url}clientes/login`, TEST_TENANT)).data.token;
+  await Storage.set(AppConstants.storageKey.apiToken, { token });
+});
+
+afterEach(() => {
+  Sockets.disableAll();
+  jest.restoreAllMocks();
+});
+
+it('connects with the stored token, type 3 and the language; without a token, without one', async () => {
+  await Sockets.activateSocket('OnlineOffices', 'en', []);
+  await until(() => Boolean(Sockets.sockets.OnlineOffices.socket?.connected), 'connection');
+  const withToken = (await connections()).at(-1);
+  expect(withToken?.query).toMatchObject({ token, type: '3', language: 'en' });
+
+  await Storage.delete(AppConstants.storageKey.apiToken);
+  const before = (await connections()).length;
+  await Sockets.activateSocket('RedemptionRequests', 'es', []);
+  let list = await connections();
+  for (let i = 0; i < 200 && list.length === before; i += 1) {
+    await new Promise((r) => setTimeout(r, 5));
+    list = await connections();
+  }
+  expect(list.at(-1)?.query).toMatchObject({ type: '3', language: 'es' });
+  expect(list.at(-1)?.query).not.toHaveProperty('token');
+});
+
+it('calls each handler once per event, also after the connection comes back', async () => {
+  const online = jest.fn();
+  const connected = jest.fn();
+  await Sockets.activateSocket('OnlineOffices', 'es', [
+    { event: 'sucursales-conectadas', action: online },
+    { event: 'sucursal-conectada', action: connected },
+  ]);
+  const socket = Sockets.sockets.OnlineOffices.socket;
+  // Every new connection is told which offices are online.
+  await until(() => online.mock.calls.length === 1, 'first list');
+
+  // Drop the transport: the client reconnects by itself and hears the list again, once.
+  socket?.io.engine.close();
+  await until(() => online.mock.calls.length >= 2, 'list after reconnecting');
+  await until(() => Boolean(socket?.connected), 'reconnected');
+
+  const offices = platform.world().data.offices;
+  const offline = offices.find((o) => !platform.world().data.onlineOfficeIds.includes(o.id));
+  await control('offices/connect', { id: offline?.id });
+  await until(() => connected.mock.calls.length > 0, 'office event');
+  await control('offices/disconnect', { id: offline?.id });
+  await control('offices/connect', { id: offline?.id });
+  await until(() => connected.mock.calls.length > 1, 'second office event');
+
+  expect(online).toHaveBeenCalledTimes(2);
+  expect(connected).toHaveBeenCalledTimes(2);
+  expect(connected).toHaveBeenLastCalledWith(expect.objectContaining({ id: offline?.id }));
+});
+
+it('activating an open channel again replaces its connection instead of adding one', async () => {
+  const first = jest.fn();
+  const second = jest.fn();
+  await Sockets.activateSocket('OnlineOffices', 'es', [
+    { event: 'sucursales-conectadas', action: first },
+  ]);
+  const earlier = Sockets.sockets.OnlineOffices.socket;
+  await until(() => first.mock.calls.length === 1, 'first connection');
+  await Sockets.activateSocket('OnlineOffices', 'es', [
+    { event: 'sucursales-conectadas', action: second },
+  ]);
+  await until(() => second.mock.calls.length === 1, 'second connection');
+  expect(earlier?.connected).toBe(false);
+  platform.world().reset(); // tells every open connection the list once more
+  await until(() => second.mock.calls.length === 2, 'list after reset');
+  expect(first).toHaveBeenCalledTimes(1);
+});
+
+it('a channel closed while it was still opening never stays open', async () => {
+  const action = jest.fn();
+  const opening = Sockets.activateSocket('RedemptionRequests', 'es', [
+    { event: 'sucursales-conectadas', action },
+  ]);
+  const before = (await connections()).length;
+  Sockets.deactivateSocket('RedemptionRequests');
+  await opening;
+  expect(Sockets.sockets.RedemptionRequests).toMatchObject({ socket: null, toDo: [] });
+  // A later channel's connection is the only new one the server sees.
+  await Sockets.activateSocket('OnlineOffices', 'es', []);
+  await until(() => Boolean(Sockets.sockets.OnlineOffices.socket?.connected), 'other channel');
+  const after = await connections();
+  expect(after).toHaveLength(before + 1);
+  expect(action).not.toHaveBeenCalled();
+});
+
+it('deactivating empties the handlers and closes; after disableAll nothing reopens', async () => {
+  const action = jest.fn();
+  await Sockets.activateSocket('RedemptionRequests', 'es', [
+    { event: 'solicitud-canjeo-aceptada', action },
+  ]);
+  const socket = Sockets.sockets.RedemptionRequests.socket;
+  Sockets.deactivateSocket('RedemptionRequests');
+  expect(Sockets.sockets.RedemptionRequests).toMatchObject({ socket: null, toDo: [] });
+  expect(socket?.active).toBe(false);
+
+  await Sockets.activateSocket('OnlineOffices', 'es', [{ event: 'x', action }]);
+  Sockets.disableAll();
+  Sockets.deactivateSocket('OnlineOffices');
+  Sockets.enableAll('es');
+  expect(Sockets.sockets.OnlineOffices.socket).toBeNull();
+  expect(Sockets.sockets.RedemptionRequests.socket).toBeNull();
+  expect(console.log).toHaveBeenCalledWith('Desconectando TODO');
+  expect(console.log).toHaveBeenCalledWith('Conectando TODO');
+});
+
+it('ignores names that are not channels', async () => {
+  await expect(Sockets.activateSocket('Other', 'es', [])).resolves.toBeUndefined();
+  expect(() => Sockets.deactivateSocket('Other')).not.toThrow();
+  expect(Object.keys(Sockets.sockets)).toEqual(['OnlineOffices', 'RedemptionRequests']);
+});

@@ -1,0 +1,3 @@
+export { PlanHelper } from '../config/PlanHelper';
+export { ReleaseHelper } from './ReleaseHelper';
+export { VersionsHelper } from './VersionsHelper';

@@ -1,0 +1,25 @@
+// Everything the services layer offers, for actions and screens.
+export {
+  Analytics,
+  ErrorHandler,
+  Http,
+  Sockets,
+  Storage,
+  registerService,
+  services,
+} from './services';
+export { NavigationService, type TopLevelNavigator } from './NavigationService';
+export { VersionsHelper, promptKinds } from './VersionsHelper';
+export { ReleaseHelper } from './ReleaseHelper';
+export { versionsUtils } from './versionsUtils';
+export {
+  emitError,
+  mapErrorToKey,
+  resetError,
+  resetForceLogout,
+  sendErrorToAPI,
+  setGuestDeviceRegistration,
+} from './errorActions';
+export { APPLE_CREDENTIAL_KEY } from './Storage';
+export type { ApiError, HttpOperation } from './api';
+export type { SocketHandler } from './Sockets';
