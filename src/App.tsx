@@ -1,21 +1,110 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { AppState, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Page } from './components/Page';
+import { SpinnerOverlay } from './components/SpinnerOverlay';
+import { Text } from './components/Text';
+import { useAppFonts } from './components/fonts';
 import { AppConstants } from './config/AppConstants';
+import { DialogHost } from './platform/dialogs';
+import { NavigationService, type TopLevelNavigator } from './services/NavigationService';
+import { NotificationsHelper, type IncomingNotification } from './services/NotificationsHelper';
+import { Analytics, Sockets } from './services/services';
+import { StoreProvider } from './state/StoreProvider';
 
-/** Root component. Store, navigator and busy overlay take their places here as they arrive. */
-export default function App() {
+/** What the root hands the navigator. */
+export interface AppNavigatorProps {
+  /** Receives the live navigator once it exists. */
+  ref?: (navigator: TopLevelNavigator | null) => void;
+  /** Called after every change of the navigation state. */
+  onNavigationStateChange?: () => void;
+}
+
+/**
+ * Stands in for the navigator tree until it is built: it shows the app's name and hands the
+ * navigation service no navigator (the service logs and ignores navigation meanwhile).
+ */
+function AppNavigator(_props: AppNavigatorProps) {
   return (
-    <View style={styles.root} testID="app-root">
-      <StatusBar hidden />
-      <Text style={styles.name}>{AppConstants.initialConfig.appName}</Text>
-      <Text style={styles.version}>{AppConstants.initialConfig.version}</Text>
+    <View style={styles.root} testID="app-navigator">
+      <Page headerDisabled>
+        <View style={styles.placeholder}>
+          <Text family="bold" size={28} color="onPrimary">
+            {AppConstants.initialConfig.appName}
+          </Text>
+          <Text color="onPrimary" style={styles.version}>
+            {AppConstants.initialConfig.version}
+          </Text>
+        </View>
+      </Page>
     </View>
   );
 }
 
+// The app never shows the phone's status bar.
+StatusBar.setHidden(true);
+
+const passOn = (notification: IncomingNotification) => NotificationsHelper.dispatch(notification);
+
+NotificationsHelper.onNotificationListener(passOn);
+
+/** Going to the background drops every socket channel; screens open theirs again when shown. */
+export function appStateChange(state: AppStateStatus): void {
+  if (state === 'background') {
+    Sockets.disableAll();
+    Analytics.disable();
+    NotificationsHelper.inApp(false);
+  } else if (state === 'active') {
+    Analytics.enable();
+    Analytics.record('_user', 'foreground');
+    NotificationsHelper.inApp();
+  }
+}
+
+/** Code outside screens navigates through the service, which holds the live navigator. */
+function holdNavigator(navigator: TopLevelNavigator | null): void {
+  NavigationService.setTopLevelNavigator(navigator);
+}
+
+/** The navigator calls it after every navigation; nothing is tracked. */
+export function trackNavigationStateChange(): void {}
+
+/** The root of every screen: the store, the navigator and, above it, the busy overlay. */
+export default function App() {
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    // Notices wait in the helper's queue until the start-up flow is through.
+    NotificationsHelper.inAwaitMode(true);
+    NotificationsHelper.onNotificationReceived(passOn);
+    // Lives as long as the process: never removed.
+    AppState.addEventListener('change', appStateChange);
+  }, []);
+
+  return (
+    <StoreProvider>
+      <SafeAreaProvider>
+        <View style={styles.root} testID="app-root">
+          {/* Icons and texts draw nothing useful before their fonts: wait for them (or a failure). */}
+          {fontsReady ? (
+            <>
+              <AppNavigator
+                ref={holdNavigator}
+                onNavigationStateChange={trackNavigationStateChange}
+              />
+              <SpinnerOverlay />
+            </>
+          ) : null}
+          <DialogHost />
+        </View>
+      </SafeAreaProvider>
+    </StoreProvider>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  name: { fontSize: 28, color: '#0078B8' },
-  version: { marginTop: 8, fontSize: 13, color: '#777777' },
+  root: { flex: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  version: { marginTop: 8 },
 });

@@ -36,6 +36,20 @@ export const Timings = {
   IMAGE_VEIL_FADE_MS: 100,
   /** A downloaded theme holds the app this long per picture while its pictures preload. */
   THEME_PICTURE_WAIT_MS: 1000,
+  /** The carousels' page badge hides this long after a paging (and after they are created). */
+  PAGE_BADGE_MS: 1500,
+  /** On web a carousel counts as at rest once its scrolling has paused this long. */
+  SCROLL_REST_WEB_MS: 120,
+  /** `CircularProgress` moves to a new value in this long unless given another time. */
+  CIRCULAR_PROGRESS_MS: 800,
+  /** `LevelIndicator` fills to a new value in this long unless given another time. */
+  LEVEL_INDICATOR_MS: 2000,
+  /** `ProgressBar` moves to a new value in this long unless given another time. */
+  PROGRESS_BAR_MS: 2500,
+  /** The redemption-cancelled message, an iOS system alert, shows this long after the modal closes. */
+  INVOICE_IOS_MESSAGE_DELAY_MS: 500,
+  /** The level-up card's opening layout animation. */
+  LEVEL_UP_ANIMATION_MS: 400,
 } as const;
 
 export type TimingName = keyof typeof Timings;

@@ -1,0 +1,169 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { hidePageSpinner, showPageSpinner } from '../state/actions/layout';
+import { useAppDispatch } from '../state/hooks';
+import { BackgroundGradient } from './BackgroundGradient';
+import { FixStatusBarIos } from './FixStatusBarIos';
+import { LoyaltyHeader, type HeaderNavigation, type RightAction } from './LoyaltyHeader';
+import { usePalette } from './usePalette';
+
+export interface RefreshContract {
+  /** The screen's reload; a returned promise also ends the page spinner when it settles. */
+  toDo?: (() => unknown) | null;
+  /** True while the reload runs. */
+  loading?: boolean;
+  /** Exactly true: a pull shows no page spinner. */
+  disableGlobalSpinner?: boolean;
+}
+
+export interface PageProps {
+  title?: string | null;
+  navigation?: HeaderNavigation | null;
+  onLeftPress?: () => unknown;
+  onRightPress?: RightAction;
+  headerDisabled?: boolean;
+  onRefresh?: RefreshContract;
+  /** The screen, not the page, hides the page spinner after a refresh. */
+  delegateSpinnerControl?: boolean;
+  bounces?: boolean;
+  scrollEnabled?: boolean;
+  offCenter?: boolean;
+  fixIosOff?: boolean;
+  isBgImage?: boolean;
+  localImage?: ImageSourcePropType;
+  coverImage?: string | null;
+  blurRadius?: number;
+  /** Drawn below the scroll view; it does not scroll. */
+  staticBottom?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+  // Callers pass these; they have no effect.
+  devName?: unknown;
+  leftText?: unknown;
+  tabTest?: unknown;
+}
+
+const NO_REFRESH: RefreshContract = { toDo: null, loading: false };
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/** The frame of a screen: safe area, background, header and a scroll view with pull-to-refresh. */
+export function Page({
+  title,
+  navigation,
+  onLeftPress,
+  onRightPress,
+  headerDisabled = false,
+  onRefresh = NO_REFRESH,
+  delegateSpinnerControl = false,
+  bounces = true,
+  scrollEnabled = true,
+  offCenter = false,
+  fixIosOff = false,
+  isBgImage,
+  localImage,
+  coverImage,
+  blurRadius,
+  staticBottom,
+  children,
+  testID,
+}: PageProps) {
+  const palette = usePalette();
+  const dispatch = useAppDispatch();
+
+  const previous = useRef<RefreshContract>(onRefresh);
+  const delegate = useRef(delegateSpinnerControl);
+  useEffect(() => {
+    delegate.current = delegateSpinnerControl;
+  });
+  // The screen reports its reload through `loading`: when it goes back to false, the spinner goes.
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = onRefresh;
+    if (
+      before !== onRefresh &&
+      before.toDo &&
+      Boolean(before.loading) !== Boolean(onRefresh.loading) &&
+      !onRefresh.loading &&
+      !delegateSpinnerControl
+    ) {
+      dispatch(hidePageSpinner());
+    }
+  });
+
+  const toDo = onRefresh.toDo;
+  const pull = () => {
+    if (!toDo) return;
+    const showsSpinner = onRefresh.disableGlobalSpinner !== true;
+    if (showsSpinner) dispatch(showPageSpinner());
+    const outcome = toDo();
+    if (showsSpinner && isThenable(outcome)) {
+      // A screen whose `loading` never turns true (or turns true and false in one render)
+      // would leave the spinner, and its touch-blocking veil, on for good.
+      const settle = () => {
+        if (!delegate.current) dispatch(hidePageSpinner());
+      };
+      outcome.then(settle, settle);
+    }
+  };
+
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: palette.primary }]} testID={testID}>
+      <FixStatusBarIos bgColor={palette.primary} disabled={fixIosOff} />
+      <BackgroundGradient
+        isBgImage={isBgImage}
+        localImage={localImage}
+        coverImage={coverImage}
+        blurRadius={blurRadius}
+      >
+        {headerDisabled ? null : (
+          <LoyaltyHeader
+            navigation={navigation}
+            title={title}
+            onLeftPress={onLeftPress}
+            onRightPress={onRightPress}
+          />
+        )}
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.grow}
+          bounces={bounces}
+          scrollEnabled={scrollEnabled}
+          showsVerticalScrollIndicator={false}
+          testID={testID ? `${testID}.scroll` : 'page.scroll'}
+          refreshControl={
+            toDo ? (
+              <RefreshControl refreshing={false} onRefresh={pull} colors={['black']} />
+            ) : undefined
+          }
+        >
+          <View style={[styles.fill, offCenter ? null : styles.centred]}>{children}</View>
+        </ScrollView>
+        {staticBottom}
+      </BackgroundGradient>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { alignSelf: 'stretch' },
+  grow: { flexGrow: 1 },
+  centred: { alignItems: 'center' },
+});
+
+export default Page;

@@ -1,0 +1,685 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { FIXTURE_LOGINS } from '../../../fake-platform/fixtures';
+import { dialogDriver } from '../../platform/dialogs/driver';
+import { providerTokens } from '../../platform/federated';
+import { facebookDriver } from '../../platform/federated/fakeFacebook';
+import { NavigationService } from '../../services/NavigationService';
+import { Fbsdk, type FacebookProfile } from '../../services/Fbsdk';
+import { Storage } from '../../services/Storage';
+import {
+  HIDE_FLOW_SPINNER,
+  INFORMATION_DONE,
+  LOG_IN_DONE,
+  LOG_IN_LOADING,
+  LOG_OUT_DONE,
+  SET_CONFIRMATION,
+  SET_POP_TO_TOP,
+  SHOW_FLOW_SPINNER,
+  SIGN_IN_DONE,
+} from '../actionTypes';
+import {
+  keys,
+  recordingStore,
+  settle,
+  startPlatform,
+  stored,
+  storedToken,
+  until,
+  freshSession,
+  type PlatformHarness,
+} from './__testkit__/harness';
+import {
+  checkInvitation,
+  confirmSignInUser,
+  customerService,
+  editUser,
+  federatedSignUp,
+  isAuthenticated,
+  logInFederated,
+  logInUser,
+  logOutUser,
+  recoverUser,
+  refreshInformation,
+  resendVerificationCode,
+  signInUser,
+  updatePassword,
+} from './session';
+
+jest.mock('../../config/timings', () => {
+  const { Timings } = jest.requireActual('../../config/timings');
+  const { NO_DELAYS } = jest.requireActual('./__testkit__/noDelays');
+  return { Timings: { ...Timings, ...NO_DELAYS } };
+});
+// The web build's dialog layer, which tests can read and answer; the fake push and Facebook.
+jest.mock('../../platform/dialogs/dialogs', () =>
+  jest.requireActual('../../platform/dialogs/dialogs.web'),
+);
+jest.mock('../../platform/push/push', () => jest.requireActual('../../platform/push/push.web'));
+jest.mock('../../platform/federated/facebook', () =>
+  jest.requireActual('../../platform/federated/facebook.web'),
+);
+
+const ana = FIXTURE_LOGINS.ana;
+const plan = { planType: 'cashback', hasLevels: 0 };
+const GENERIC_ES = 'Ocurrió un error inesperado';
+
+let harness: PlatformHarness;
+let navigate: jest.SpyInstance;
+
+beforeAll(async () => {
+  harness = await startPlatform();
+});
+afterAll(() => harness.platform.close());
+
+beforeEach(async () => {
+  await freshSession(harness);
+  dialogDriver.reset();
+  facebookDriver.reset();
+  providerTokens.clear();
+  globalThis.__IS_IOS__ = false;
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  // Work a test started in the background (registrations, reports) ends before the next starts.
+  await settle();
+  jest.restoreAllMocks();
+});
+
+/** Every stored value as one text, to look for secrets in. */
+async function everythingStored(): Promise<string> {
+  return JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+}
+
+/** Ana signed in, her device registration (made in the background) done. */
+async function signInAna(h = recordingStore()) {
+  await h.dispatch(
+    logInUser(
+      { username: ana.username, password: ana.password },
+      plan,
+      jest.fn(),
+      false,
+      jest.fn(),
+    ),
+  );
+  await until(() => h.types().includes('NOTIFICATION_REGISTER_DEVICE'));
+  return h;
+}
+
+const reports = () => harness.requests('log-errores').map((r) => r.body as Record<string, unknown>);
+
+describe('the sign-in road', () => {
+  it('stores the member token, the balance and the user in that order, then LOG_IN_DONE, then the callback', async () => {
+    const h = recordingStore();
+    const tenantToken = await storedToken();
+    const writes: string[] = [];
+    const set = Storage.set.bind(Storage);
+    jest.spyOn(Storage, 'set').mockImplementation((key, value) => {
+      writes.push(key);
+      return set(key, value);
+    });
+    let typesAtCallback: string[] = [];
+    const onSuccess = jest.fn(() => {
+      typesAtCallback = h.types();
+    });
+    const onFail = jest.fn();
+
+    await h.dispatch(
+      logInUser({ username: ana.username, password: ana.password }, plan, onSuccess, false, onFail),
+    );
+
+    const login = harness.requests('usuarios/login')[0];
+    expect(login.body).toEqual({
+      username: ana.username,
+      password: ana.password,
+      device_id: 'empty',
+    });
+    expect(login.headers.authorization).toBe(tenantToken);
+    const memberToken = await storedToken();
+    expect(memberToken).toMatch(/^mb_/);
+    expect(harness.requests('plan-lealtad/cashback-saldo')[0].headers.authorization).toBe(
+      memberToken,
+    );
+
+    expect(writes).toEqual([keys.apiToken, keys.storedPlanKey, keys.storedUserKey]);
+    expect(await stored(keys.storedPlanKey)).toEqual({
+      userInformation: expect.objectContaining({ pointsAvailable: 18500 }),
+    });
+    expect(await stored(keys.storedUserKey)).toEqual({
+      connectedUser: true,
+      userData: expect.objectContaining({ id: 101, email: ana.username }),
+    });
+
+    const order = h.types().filter((t) => t !== 'NOTIFICATION_REGISTER_DEVICE');
+    expect(order).toEqual([LOG_IN_LOADING, SHOW_FLOW_SPINNER, INFORMATION_DONE, LOG_IN_DONE]);
+    expect(h.actions[1].payload).toBe('authActions/logInUser');
+    expect(h.getState().auth.user.connectedUser).toBe(true);
+    // The next screen hides the overlay, not the sign-in.
+    expect(h.getState().layout.flowSpinner).toBe(true);
+
+    await until(() => onSuccess.mock.calls.length > 0);
+    expect(typesAtCallback).toContain(LOG_IN_DONE);
+    expect(onFail).not.toHaveBeenCalled();
+
+    // The device registers as a member, in the background, with the member's token.
+    await until(() => harness.requests('notificaciones/registrar-info').length > 0);
+    const registration = harness.requests('notificaciones/registrar-info')[0];
+    expect(registration.body).toEqual({ deviceId: '', platform: 'iOS' });
+    expect(registration.headers.authorization).toBe(memberToken);
+    expect(h.types()).not.toContain('NOTIFICATION_ACTIVITY_INDICATOR');
+
+    expect(await everythingStored()).not.toContain(ana.password);
+  });
+
+  it.each([
+    ['sellos', 0, 'plan-lealtad/sellos-saldo'],
+    ['sellos', 1, 'plan-lealtad/sellos-niveles-saldo'],
+    ['premios', false, 'plan-lealtad/premios-saldo'],
+    ['premios', true, 'plan-lealtad/premios-niveles-saldo'],
+    ['floorCashback', 0, 'plan-lealtad/cashback-saldo'],
+    ['cashback', 1, 'plan-lealtad/cashback-niveles-saldo'],
+  ])('a %s plan with levels %p reads %s', async (planType, hasLevels, path) => {
+    const h = await signInAna();
+    await h.dispatch(refreshInformation({ planType, hasLevels }));
+    expect(harness.requests(path).length).toBeGreaterThan(0);
+  });
+
+  it('an answer without a user is a failed sign-in: failure callback, spinner hidden, nothing stored', async () => {
+    await harness.fault({ endpoint: 'auth.signIn', body: { mensaje: 'Bienvenido' } });
+    const h = recordingStore();
+    const onSuccess = jest.fn();
+    const onFail = jest.fn();
+    await h.dispatch(
+      logInUser({ username: ana.username, password: ana.password }, plan, onSuccess, false, onFail),
+    );
+    await settle();
+    expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ message: GENERIC_ES }));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(h.types()).not.toContain(LOG_IN_DONE);
+    expect(h.getState().layout.flowSpinner).toBe(false);
+    expect(h.getState().auth.logInLoading).toBe(false);
+    expect(await stored(keys.storedUserKey)).toBeUndefined();
+    expect(harness.requests('plan-lealtad/cashback-saldo')).toHaveLength(0);
+  });
+
+  it('a failed balance read keeps the new token but stores no user and calls nothing', async () => {
+    await harness.fault({ endpoint: 'plan.cashback_saldo', status: 500 });
+    const h = recordingStore();
+    const onSuccess = jest.fn();
+    await h.dispatch(
+      logInUser(
+        { username: ana.username, password: ana.password },
+        plan,
+        onSuccess,
+        false,
+        jest.fn(),
+      ),
+    );
+    await settle();
+    expect(await storedToken()).toMatch(/^mb_/);
+    expect(await stored(keys.storedUserKey)).toBeUndefined();
+    expect(h.types()).not.toContain(LOG_IN_DONE);
+    expect(onSuccess).not.toHaveBeenCalled();
+    await until(() => reports().length > 0);
+    expect(reports()[0].servicio).toBe('getUserInformation');
+  });
+});
+
+describe('each refusal code of the sign-in takes its own path', () => {
+  it('PasswordResetRequiredException asks for the recovery mail, then opens the reset with the user name only', async () => {
+    const { username, password } = FIXTURE_LOGINS.diego;
+    const h = recordingStore();
+    const onFail = jest.fn();
+    await h.dispatch(logInUser({ username, password }, plan, jest.fn(), false, onFail));
+    expect(onFail).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 'PasswordResetRequiredException' }),
+    );
+    await until(() => navigate.mock.calls.length > 0);
+    expect(harness.requests('usuarios/cambiar-password')[0].body).toEqual({ email: username });
+    expect(navigate).toHaveBeenCalledWith('_authResetPassword', { data: { username } });
+    expect(JSON.stringify(navigate.mock.calls)).not.toContain(password);
+    expect(h.getState().errors.errorObject.mensaje).toBe('Debe restablecer su contraseña');
+  });
+
+  it('UserNotConfirmedException keeps the account without its password and offers the confirmation', async () => {
+    const { username, password } = FIXTURE_LOGINS.carla;
+    const h = recordingStore();
+    const onSuccess = jest.fn();
+    await h.dispatch(logInUser({ username, password }, plan, onSuccess, false, jest.fn()));
+    const confirmation = h.actions.find((a) => a.type === SET_CONFIRMATION);
+    expect(confirmation?.payload).toEqual({ username, email: username });
+    expect(h.getState().auth.needToConfirm).toEqual({ username, email: username });
+
+    await until(() => dialogDriver.current());
+    const alert = dialogDriver.current()!;
+    expect(alert.title).toBe('Confirmación de Cuenta');
+    expect(alert.buttons.map((b) => b.text)).toEqual(['Después', 'Confirmar']);
+    expect(alert.cancelable).toBe(false);
+
+    h.dispatch({ type: SHOW_FLOW_SPINNER, payload: 'views/user/confirmation/' });
+    dialogDriver.press('Confirmar');
+    expect(navigate).toHaveBeenCalledWith('confirmationCode', { onFinish: onSuccess });
+    // The code resend always fails in this sign-in mode; the spinner goes all the same.
+    await until(() => !h.getState().layout.flowSpinner);
+    expect(h.actions.at(-1)).toEqual({
+      type: HIDE_FLOW_SPINNER,
+      payload: 'UserNotConfirmedException',
+    });
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('UserNotFoundException offers recovery only when asked to (%p)', async (suggest, shown) => {
+    const h = recordingStore();
+    await h.dispatch(
+      logInUser(
+        { username: 'nadie@correo.example', password: 'x' },
+        plan,
+        jest.fn(),
+        suggest,
+        jest.fn(),
+      ),
+    );
+    await settle();
+    expect(Boolean(dialogDriver.current())).toBe(shown);
+    if (shown) {
+      expect(dialogDriver.current()!.title).toBe('Recuperar contraseña');
+      dialogDriver.press('Recuperar');
+      expect(navigate).toHaveBeenCalledWith('recoverPassword');
+    }
+  });
+});
+
+describe('sign-up', () => {
+  const newMember = {
+    nombre: 'Nuevo',
+    apellidos: 'Socio',
+    email: 'nuevo.socio@correo.example',
+    password: 'Secreta-12345',
+    confirm_password: 'Secreta-12345',
+  };
+
+  it('with a returned user signs the member in (SIGN_IN_DONE, stored, callback)', async () => {
+    const h = recordingStore();
+    const callback = jest.fn();
+    await h.dispatch(signInUser(newMember, plan, callback));
+    expect(h.types()).toContain(SIGN_IN_DONE);
+    expect(await stored(keys.storedUserKey)).toEqual({
+      connectedUser: true,
+      userData: expect.objectContaining({ email: newMember.email }),
+    });
+    await until(() => callback.mock.calls.length > 0);
+  });
+
+  it('without a returned user keeps a pending account with no password and calls back', async () => {
+    await harness.fault({ endpoint: 'auth.signUp', body: { mensaje: 'Revisa tu correo' } });
+    const h = recordingStore();
+    const callback = jest.fn();
+    await h.dispatch(signInUser(newMember, plan, callback));
+    const pending = { nombre: 'Nuevo', apellidos: 'Socio', email: newMember.email };
+    expect(await stored(keys.storedConfirmation)).toEqual(pending);
+    expect(h.actions.find((a) => a.type === SET_CONFIRMATION)?.payload).toEqual(pending);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(await stored(keys.storedUserKey)).toBeUndefined();
+    expect(await everythingStored()).not.toContain(newMember.password);
+  });
+
+  it('with the user `true` only calls back', async () => {
+    await harness.fault({ endpoint: 'auth.signUp', body: { usuario: true } });
+    const h = recordingStore();
+    const callback = jest.fn();
+    await h.dispatch(signInUser(newMember, plan, callback));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(h.types()).not.toContain(SET_CONFIRMATION);
+    expect(h.types()).not.toContain(SIGN_IN_DONE);
+  });
+
+  it.each([
+    ['an e-mail already signed up', { email: ana.username }, true],
+    ['a short password', { password: 'corta' }, false],
+  ])('refused for %s: recovery suggested = %p', async (_case, change, suggested) => {
+    const h = recordingStore();
+    const callback = jest.fn();
+    await h.dispatch(signInUser({ ...newMember, ...change }, plan, callback));
+    await settle();
+    expect(
+      h.actions.find(
+        (a) => a.type === HIDE_FLOW_SPINNER && a.payload === 'authActions/signInUser/finally',
+      ),
+    ).toBeTruthy();
+    expect(Boolean(dialogDriver.current())).toBe(suggested);
+    if (suggested) expect(dialogDriver.current()!.title).toBe('Recuperar contraseña');
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-out', () => {
+  it('drops the member token and signs the tenant in before the guest registration and the callback', async () => {
+    const h = await signInAna();
+    const memberToken = await storedToken();
+    await harness.control('DELETE', 'requests');
+    let tokenAtCallback: string | undefined;
+    const callback = jest.fn(() => {
+      void storedToken().then((token) => (tokenAtCallback = token));
+    });
+
+    await h.dispatch(logOutUser(h.getState().auth.user, callback));
+
+    const paths = harness.requests().map((r) => `${r.method} ${r.path}`);
+    expect(paths.slice(0, 2)).toEqual(['DELETE usuarios/logout', 'POST clientes/login']);
+    expect(harness.requests('usuarios/logout')[0].query).toEqual({
+      tokenAddressFromMobileDevice: 'vacio',
+      sub: 'sub-0101-ana',
+      device_id: 'vacio',
+    });
+    await until(() => harness.requests('notificaciones/registrar-info-invitado').length > 0);
+    const registration = harness.requests('notificaciones/registrar-info-invitado')[0];
+    const tenantToken = await storedToken();
+    expect(tenantToken).toMatch(/^tn_/);
+    expect(registration.headers.authorization).toBe(tenantToken);
+    expect(registration.status).toBe(200);
+    await until(() => tokenAtCallback !== undefined);
+    expect(tokenAtCallback).toBe(tenantToken);
+    expect(tokenAtCallback).not.toBe(memberToken);
+
+    expect(await stored(keys.storedUserKey)).toEqual({
+      connectedUser: false,
+      userData: { acepta_notificaciones: true },
+    });
+    expect(h.types()).toContain(LOG_OUT_DONE);
+    expect(h.getState().auth.user.connectedUser).toBe(false);
+  });
+
+  it("a refused sign-out still leaves a guest with the member's consent", async () => {
+    const h = await signInAna();
+    await harness.fault({ endpoint: 'auth.signOut', status: 500 });
+    const user = h.getState().auth.user;
+    const callback = jest.fn();
+    await h.dispatch(
+      logOutUser(
+        { ...user, userData: { ...user.userData, acepta_notificaciones: false } },
+        callback,
+      ),
+    );
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(await stored(keys.storedUserKey)).toEqual({
+      connectedUser: false,
+      userData: { acepta_notificaciones: false },
+    });
+    expect(h.getState().auth.user).toEqual({
+      connectedUser: false,
+      userData: { acepta_notificaciones: false },
+    });
+    expect(await storedToken()).toMatch(/^tn_/);
+  });
+});
+
+describe('a 401 during a member request', () => {
+  it('signs the tenant in, turns the user into a guest and registers the device as a guest', async () => {
+    const h = await signInAna();
+    await Storage.set(keys.apiToken, { token: 'mb_expired' });
+    await harness.control('DELETE', 'requests');
+
+    await h.dispatch(refreshInformation(plan));
+
+    await until(() => harness.requests('notificaciones/registrar-info-invitado').length > 0);
+    expect(harness.requests('plan-lealtad/cashback-saldo')[0].status).toBe(401);
+    expect(harness.requests('clientes/login')).toHaveLength(1);
+    const tenantToken = await storedToken();
+    expect(tenantToken).toMatch(/^tn_/);
+    expect(
+      harness.requests('notificaciones/registrar-info-invitado')[0].headers.authorization,
+    ).toBe(tenantToken);
+    expect(h.types()).toEqual(expect.arrayContaining([LOG_OUT_DONE, SET_POP_TO_TOP]));
+    expect(h.getState().auth.user.connectedUser).toBe(false);
+    expect(h.getState().errors.popToTop).toBe(true);
+    expect(await stored(keys.storedUserKey)).toEqual({
+      connectedUser: false,
+      userData: { acepta_notificaciones: true },
+    });
+  });
+});
+
+describe('federated sign-in', () => {
+  const elena = FIXTURE_LOGINS.elena;
+
+  async function facebookIdentity(id: string) {
+    facebookDriver.setAccount({
+      id,
+      first_name: 'Elena',
+      last_name: 'Rojas',
+      email: 'elena@correo.example',
+    });
+    const profile = await new Promise<FacebookProfile>((resolve, reject) => {
+      void Fbsdk.logInAndGetUserInfo((error, value) =>
+        error || !value ? reject(error) : resolve(value),
+      );
+    });
+    return {
+      federated_type: 'facebook',
+      federated_id: profile.fb_id,
+      email: profile.email,
+      nombre: profile.nombre,
+      apellidos: profile.apellidos,
+    };
+  }
+
+  it('sends the identity with the provider token the platform verifies, and signs in', async () => {
+    const identity = await facebookIdentity(elena.federated_id);
+    const h = recordingStore();
+    const ifSuccessful = jest.fn();
+    const ifFail = jest.fn();
+    await h.dispatch(logInFederated({ data: identity, plan, ifSuccessful, ifFail }));
+    const sent = harness.requests('usuarios/federated-login')[0];
+    expect(sent.body).toEqual({
+      ...identity,
+      federated_token: `fake-facebook-token.${elena.federated_id}`,
+      device_id: 'empty',
+    });
+    expect(sent.status).toBe(200);
+    expect(h.types()).toContain(LOG_IN_DONE);
+    await until(() => ifSuccessful.mock.calls.length > 0);
+    expect(ifFail).not.toHaveBeenCalled();
+    expect(await everythingStored()).not.toContain('fake-facebook-token');
+  });
+
+  it.each([
+    ['no account for the identity (404)', 'facebook-new-404', null, true],
+    ['a token the platform refuses (403)', elena.federated_id, 'forged', false],
+  ])('%s: ifFail called = %p', async (_case, id, forged, failCalled) => {
+    const identity = await facebookIdentity(id);
+    if (forged) providerTokens.remember('facebook', id, forged);
+    const h = recordingStore();
+    const ifFail = jest.fn();
+    await h.dispatch(logInFederated({ data: identity, plan, ifFail }));
+    expect(h.types()).toContain(HIDE_FLOW_SPINNER);
+    if (failCalled) expect(ifFail).toHaveBeenCalledWith(identity);
+    else expect(ifFail).not.toHaveBeenCalled();
+  });
+
+  it('a sign-up sends the provider id as the password and never stores it', async () => {
+    const identity = await facebookIdentity('facebook-new-777');
+    const record = { ...identity, email: 'elena.nueva@correo.example' };
+    const h = recordingStore();
+    const callback = jest.fn();
+    await h.dispatch(federatedSignUp(record, plan, callback));
+    const sent = harness.requests('usuarios/federated')[0];
+    expect(sent.body).toMatchObject({
+      password: 'facebook-new-777',
+      isSocial: false,
+      federated_token: 'fake-facebook-token.facebook-new-777',
+    });
+    expect(sent.status).toBe(200);
+    expect(record).not.toHaveProperty('password');
+    expect(h.types()).toContain(LOG_IN_DONE);
+    await until(() => callback.mock.calls.length > 0);
+    expect(await everythingStored()).not.toContain('"password"');
+  });
+
+  it('a sign-up refused for its e-mail shows that message', async () => {
+    const identity = await facebookIdentity('facebook-new-778');
+    const h = recordingStore();
+    await h.dispatch(federatedSignUp({ ...identity, email: ana.username }, plan, jest.fn()));
+    expect(dialogDriver.toasts()).toContain('Ya existe una cuenta con este correo');
+    expect(h.getState().layout.flowSpinner).toBe(false);
+  });
+
+  it('a sign-up answer without a user keeps a pending account without password or token', async () => {
+    await harness.fault({ endpoint: 'auth.signUpFederated', body: { mensaje: 'Pendiente' } });
+    const identity = await facebookIdentity('facebook-new-779');
+    const h = recordingStore();
+    const callback = jest.fn();
+    await h.dispatch(federatedSignUp({ ...identity, password: 'typed' }, plan, callback));
+    expect(await stored(keys.storedConfirmation)).toEqual(identity);
+    expect(h.getState().auth.needToConfirm).toEqual(identity);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('recovery, codes and profile', () => {
+  it('recovery hands the answer on; without a failure callback a refusal is funnelled and the spinner hidden', async () => {
+    const h = recordingStore();
+    const onSuccess = jest.fn();
+    await h.dispatch(recoverUser({ username: ana.username }, onSuccess));
+    expect(onSuccess).toHaveBeenCalledWith(
+      expect.objectContaining({ isFacebook: false, confirm: false }),
+    );
+
+    await h.dispatch(recoverUser({ username: 'nadie@correo.example' }));
+    expect(h.getState().errors.errorObject.mensaje).toBe(
+      'No encontramos una cuenta con esos datos',
+    );
+    expect(h.getState().layout.flowSpinner).toBe(false);
+  });
+
+  it.each([
+    [
+      'updatePassword',
+      (h: ReturnType<typeof recordingStore>, onFail: jest.Mock) =>
+        h.dispatch(
+          updatePassword({ username: ana.username, code: '1', password: 'x' }, jest.fn(), onFail),
+        ),
+    ],
+    [
+      'confirmSigInUser',
+      (h: ReturnType<typeof recordingStore>, onFail: jest.Mock) =>
+        h.dispatch(
+          confirmSignInUser(
+            { code: '1', plan, data: {}, username: ana.username },
+            jest.fn(),
+            onFail,
+          ),
+        ),
+    ],
+  ])(
+    '%s fails with the generic text of the active language, never "NOT IMPLEMENTED"',
+    async (service, run) => {
+      const h = recordingStore();
+      const onFail = jest.fn();
+      await run(h, onFail);
+      expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ message: GENERIC_ES }));
+      await until(() => dialogDriver.toasts().length > 0);
+      expect(dialogDriver.toasts()).toEqual([GENERIC_ES]);
+      await until(() => reports().length > 0);
+      expect(reports()[0].servicio).toBe(service);
+      expect(JSON.stringify(reports())).not.toContain('NOT IMPLEMENTED');
+      expect(h.getState().layout.flowSpinner).toBe(false);
+    },
+  );
+
+  it('the code resend only reaches the failure callback, with the generic text', async () => {
+    globalThis.__HEADER_LANG__ = 'en';
+    const onFail = jest.fn();
+    await resendVerificationCode(ana.username, jest.fn(), onFail);
+    expect(onFail).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'An unespected error ocurred' }),
+    );
+    expect(dialogDriver.toasts()).toEqual([]);
+  });
+
+  it('the skipped confirmation clears the pending account', async () => {
+    await Storage.set(keys.storedConfirmation, { email: 'x@correo.example' });
+    const h = recordingStore();
+    await h.dispatch(confirmSignInUser({}, jest.fn(), jest.fn(), true));
+    await until(() => h.types().includes(SET_CONFIRMATION));
+    expect(await stored(keys.storedConfirmation)).toBe(false);
+    expect(h.getState().auth.needToConfirm).toBe(false);
+  });
+
+  it.each([
+    ['ANA101', true],
+    ['NOEXISTE', false],
+  ])('invitation code %s is valid: %p', async (code, valid) => {
+    const callback = jest.fn();
+    await recordingStore().dispatch(checkInvitation(code, callback));
+    expect(callback).toHaveBeenCalledWith(valid);
+  });
+
+  it('a failed invitation check answers false and is funnelled', async () => {
+    await harness.fault({ endpoint: 'usuarios.checkInvitation', status: 500 });
+    const callback = jest.fn();
+    await recordingStore().dispatch(checkInvitation('ANA101', callback));
+    expect(callback).toHaveBeenCalledWith(false);
+    await until(() => reports().length > 0);
+    expect(reports()[0].servicio).toBe('checkInvitation');
+  });
+
+  it("a profile edit stores the answer's user; a refused one calls nothing", async () => {
+    const h = await signInAna();
+    const callback = jest.fn();
+    const profile = { nombre: 'Ana María', apellidos: 'Solís Mora', email: ana.username };
+    await h.dispatch(editUser(profile, callback));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(await stored(keys.storedUserKey)).toEqual({
+      connectedUser: true,
+      userData: expect.objectContaining({ nombre: 'Ana María' }),
+    });
+    const refused = jest.fn();
+    await h.dispatch(editUser({ ...profile, email: 'no-es-correo' }, refused));
+    expect(refused).not.toHaveBeenCalled();
+    expect(h.getState().errors.errorObject.parametros).toHaveProperty('email');
+  });
+
+  it('a profile answer without a user keeps the stored member and calls nothing', async () => {
+    const h = await signInAna();
+    const before = h.getState().auth.user;
+    await harness.fault({ endpoint: 'auth.editUser', body: { mensaje: 'Perfil actualizado' } });
+    const callback = jest.fn();
+    await h.dispatch(editUser({ nombre: 'Otra', apellidos: 'X', email: ana.username }, callback));
+    expect(callback).not.toHaveBeenCalled();
+    expect(h.getState().auth.user).toBe(before);
+    expect(await stored(keys.storedUserKey)).toEqual(before);
+    expect(h.getState().auth.editLoading).toBe(false);
+  });
+
+  it('customer service calls back after sending, and not when refused', async () => {
+    const h = await signInAna();
+    const callback = jest.fn();
+    await h.dispatch(customerService({ asunto: 'Hola', mensaje: 'Una consulta' }, callback));
+    await until(() => callback.mock.calls.length > 0);
+    const refused = jest.fn();
+    await h.dispatch(customerService({ asunto: 'H', mensaje: 'Una consulta' }, refused));
+    await settle();
+    expect(refused).not.toHaveBeenCalled();
+  });
+
+  it('the balance refresh settles when the read fails, without its callback', async () => {
+    await signInAna();
+    await harness.fault({ endpoint: 'plan.cashback_saldo', status: 500 });
+    const callback = jest.fn();
+    await recordingStore().dispatch(refreshInformation(plan, callback));
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('isAuthenticated answers true, also for a guest', async () => {
+    const onAnswer = jest.fn();
+    await isAuthenticated(onAnswer, jest.fn());
+    expect(onAnswer).toHaveBeenCalledWith(true);
+  });
+});
