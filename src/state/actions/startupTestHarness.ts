@@ -47,6 +47,16 @@ export function setUpActionsHarness(): Harness {
     Http.instance.defaults.baseURL = h.platform.url;
   });
 
+  // Work a test leaves running (a report, a late download) must not reach the next test's
+  // platform data or its scripted faults: wait until the platform has heard nothing for a while.
+  afterEach(async () => {
+    let count = -1;
+    for (let i = 0; i < 40 && count !== h.world.requests.length; i += 1) {
+      count = h.world.requests.length;
+      await settle(50);
+    }
+  });
+
   afterAll(() => h.platform.close());
 
   beforeEach(async () => {
@@ -65,21 +75,26 @@ export function setUpActionsHarness(): Harness {
     globalThis.__HEADER_VERSIONS__ = '';
     globalThis.__IS_IOS__ = false;
 
-    h.store = createAppStore();
-    h.seen = [];
+    // Each test records into its own store and list, so work a previous test left running
+    // (a late answer, a guest registration) can never show up in this one.
+    const store = createAppStore();
+    const seen: Harness['seen'] = [];
+    h.store = store;
+    h.seen = seen;
     const dispatch = ((action: unknown) => {
-      if (typeof action === 'function') return action(dispatch, h.store.getState, undefined);
-      h.seen.push(action as AppAction);
-      return h.store.dispatch(action as AppAction);
+      if (typeof action === 'function') return action(dispatch, store.getState, undefined);
+      seen.push(action as AppAction);
+      return store.dispatch(action as AppAction);
     }) as AppDispatch;
     h.dispatch = dispatch;
 
-    h.alerts = [];
-    h.toasts = [];
-    h.navigations = [];
-    jest.spyOn(Dialogs, 'toast').mockImplementation((text) => void h.toasts.push(text));
+    const alerts: ShownAlert[] = [];
+    const toasts: string[] = [];
+    const navigations: string[] = [];
+    Object.assign(h, { alerts, toasts, navigations });
+    jest.spyOn(Dialogs, 'toast').mockImplementation((text) => void toasts.push(text));
     jest.spyOn(Dialogs, 'alert').mockImplementation((title, message, buttons = []) => {
-      h.alerts.push({
+      alerts.push({
         title,
         message,
         buttons: buttons.map((b) => b.text),
@@ -88,7 +103,7 @@ export function setUpActionsHarness(): Harness {
     });
     jest
       .spyOn(NavigationService, 'navigate')
-      .mockImplementation((route: string) => void h.navigations.push(route));
+      .mockImplementation((route: string) => void navigations.push(route));
   });
 
   return h;
