@@ -132,7 +132,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { supportsTablet: true, bundleIdentifier: 'com.skelda.loyalty', buildNumber: '63' },
     android: { package: 'com.skelda.loyalty', versionCode: 63 },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-font', 'expo-asset', 'expo-status-bar', 'expo-secure-store', 'expo-image'],
+    plugins: [
+      'expo-font',
+      'expo-asset',
+      'expo-status-bar',
+      'expo-secure-store',
+      'expo-image',
+      'expo-notifications',
+    ],
     extra: { buildSettings },
   };
 };
