@@ -1,0 +1,108 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { moderateScale } from '../theme/scaling';
+import { CachedImage } from './CachedImage';
+import { LoyaltyIcon } from './LoyaltyIcon';
+import { LoyaltyTouchableOpacity } from './LoyaltyTouchableOpacity';
+import { Text } from './Text';
+
+export interface IconButtonProps {
+  /** Glyph of the app's icon font. */
+  name?: string;
+  /** A picture address; it replaces the glyph, and no badge is drawn then. */
+  image?: string | null;
+  /** The button is 2 x moderateScale(size) across; the glyph is drawn at `size`. */
+  size?: number;
+  /** Colour value of the fill. */
+  backgroundColor?: string;
+  /** Colour value of the glyph and the ring. */
+  fontColor?: string;
+  badge?: number | null;
+  onPress?: () => unknown;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const BADGE_RED = '#c10909';
+const nothing = () => undefined;
+
+/** A round button with a glyph (and an optional count bubble) or a picture. */
+export function IconButton({
+  name = 'Tarjeta_Regalo',
+  image,
+  size = 20,
+  backgroundColor = 'white',
+  fontColor = 'black',
+  badge,
+  onPress = nothing,
+  style,
+  testID = 'icon-button',
+}: IconButtonProps) {
+  const diameter = 2 * moderateScale(size);
+  const circle: ViewStyle = {
+    width: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
+    backgroundColor,
+    borderColor: fontColor,
+    borderWidth: 2 * StyleSheet.hairlineWidth,
+  };
+  return (
+    <View style={[styles.outer, style]}>
+      <LoyaltyTouchableOpacity
+        activeOpacity={0.9}
+        onPress={onPress}
+        style={[styles.circle, circle]}
+        testID={testID}
+      >
+        {image ? (
+          <CachedImage
+            source={image}
+            preview={image}
+            hasSpinner={false}
+            style={[styles.picture, { borderRadius: diameter / 2 }]}
+            testID={`${testID}.picture`}
+          />
+        ) : (
+          <>
+            <LoyaltyIcon name={name} size={size} style={{ color: fontColor }} />
+            {typeof badge === 'number' && badge > 0 ? (
+              <View style={styles.badge} testID={`${testID}.badge`}>
+                <Text family="bold" color="white">
+                  {badge}
+                </Text>
+              </View>
+            ) : null}
+          </>
+        )}
+      </LoyaltyTouchableOpacity>
+    </View>
+  );
+}
+
+const SPACE = moderateScale(8);
+
+const styles = StyleSheet.create({
+  outer: {
+    height: moderateScale(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: SPACE,
+    marginVertical: SPACE / 4,
+  },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%', overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    top: -moderateScale(6),
+    right: -moderateScale(6),
+    minWidth: moderateScale(20),
+    minHeight: moderateScale(20),
+    borderRadius: moderateScale(10),
+    backgroundColor: BADGE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default IconButton;

@@ -1,0 +1,101 @@
+import * as Components from './index';
+
+// In the order the index defines them; the store binding and the entrance-animation views are
+// the two facilities of the platform it hands on.
+const EXPORTS = [
+  'connect',
+  'ProgressiveImageBlur',
+  'OfficeDropdown',
+  'ContentViewer',
+  'Collapsible',
+  'AsyncList',
+  'Message',
+  'Survey',
+  'Page',
+  'FixStatusBarIos',
+  'Form',
+  'FormKit',
+  'ErrorMessage',
+  'Swiper',
+  'QrCode',
+  'Barcode',
+  'NativeAlert',
+  'Surface',
+  'TextWithLink',
+  'LayoutGradient',
+  'BackgroundGradient',
+  'BlurInput',
+  'BlurBox',
+  'BlurItem',
+  'CircularProgress',
+  'LevelIndicator',
+  'LoadingPoints',
+  'ProgressBar',
+  'SwipeHelp',
+  'CachedImage',
+  'InvoiceModal',
+  'ContentModal',
+  'SpinnerModal',
+  'DonationDone',
+  'LevelUpModal',
+  'OfficesModal',
+  'CountryModal',
+  'OfficesOffline',
+  'BranchOfficeSelector',
+  'LoyaltyTouchableOpacity',
+  'LoyaltyButton',
+  'LoyaltyHeader',
+  'LoyaltyIcon',
+  'LoyaltyText',
+  'IconButton',
+  'TextButton',
+  'LoyaltySlider',
+  'TitleText',
+  'TabsBadge',
+  'Segments',
+  'Text',
+  'Paragraph',
+  'Div',
+  'List',
+  'Animatable',
+  'Gallery',
+  'FederateButton',
+] as const;
+
+const byName: Record<string, unknown> = Components;
+
+it('hands on all 57 exports, none lost to an import cycle', () => {
+  expect(EXPORTS).toHaveLength(57);
+  expect(Object.keys(Components).sort()).toEqual([...EXPORTS].sort());
+  for (const name of EXPORTS)
+    expect({ name, defined: byName[name] != null }).toEqual({ name, defined: true });
+});
+
+it('hands on the forms as stand-ins until the forms exist, with the form kit members', () => {
+  for (const name of ['Survey', 'Form', 'FormKit', 'CountryModal']) {
+    expect((byName[name] as { name: string }).name).toMatch(/StandIn$/);
+  }
+  expect(Object.keys(Components.FormKit)).toEqual([
+    'Group',
+    'Input',
+    'PhoneInput',
+    'OptionInput',
+    'Dropdown',
+    'Switch',
+    'Slider',
+    'CheckBox',
+    'RatingBox',
+    'RatingStar',
+    'RadioGroup',
+    'Datepicker',
+    'Imagepicker',
+    'ContentModal',
+    'TextWithLink',
+    'CheckboxGroup',
+    'Form',
+  ]);
+  expect(Components.FormKit.ContentModal).toBe(Components.ContentModal);
+  expect(Components.Animatable.View).toBeDefined();
+  expect(Components.FederateButton.Apple).toBe('apple');
+  expect(Components.FederateButton.Facebook).toBe('facebook');
+});

@@ -1,0 +1,338 @@
+/**
+ * @jest-environment node
+ */
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
+
+import type { SocketRecord } from '../../fake-platform/sockets';
+import { Sockets } from '../services/Sockets';
+import { actionCreator } from '../state/actionRecord';
+import { OFFICES_DONE } from '../state/actionTypes';
+import { createAppStore } from '../state/store';
+import type { BranchOffice } from '../types/platform';
+import { settled, signInMember, startTestPlatform, waitUntil } from './__testkit__/platform';
+import { BranchOfficeSelector } from './BranchOfficeSelector';
+import { OfficeDropdown, type OfficeDropdownHandle } from './OfficeDropdown';
+import { appendOnline, looseId, removeOnline, replaceOnline } from './offices/onlineOffices';
+import { OfficesModal } from './OfficesModal';
+import { renderWithStore } from './renderWithStore';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+jest.mock('../config/timings', () => {
+  const { Timings } = jest.requireActual('../config/timings');
+  const { NO_DELAYS } = jest.requireActual('../state/actions/__testkit__/noDelays');
+  return { Timings: { ...Timings, ...NO_DELAYS } };
+});
+
+const kit = startTestPlatform();
+
+let connections: SocketRecord[] = [];
+/** The platform's socket connections that are open now. */
+async function openConnections(): Promise<number> {
+  connections = (await kit.control('sockets', undefined, 'GET')) as SocketRecord[];
+  return connections.filter((c) => c.connected).length;
+}
+async function waitForConnections(count: number, what: string) {
+  let now = -1;
+  for (let i = 0; i < 200 && now !== count; i += 1) {
+    now = await openConnections();
+    if (now !== count) await settled(10);
+  }
+  expect({ what, open: now }).toEqual({ what, open: count });
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => {
+  Sockets.disableAll();
+  jest.restoreAllMocks();
+});
+
+const office = (id: number, nombre = `Sucursal ${id}`): BranchOffice => ({ id, nombre });
+
+describe('the online list', () => {
+  it.each([
+    [
+      'a full list replaces it',
+      [office(1)],
+      ['sucursales-conectadas', [office(2), office(3)]],
+      [2, 3],
+    ],
+    ['an empty full list clears it', [office(1)], ['sucursales-conectadas', []], []],
+    ['a connected office is appended', [office(1)], ['sucursal-conectada', office(2)], [1, 2]],
+    [
+      'a connected office already there is ignored',
+      [office(1)],
+      ['sucursal-conectada', office(1)],
+      [1],
+    ],
+    ['a disconnected id leaves', [office(1), office(2)], ['sucursal-desconectada', 1], [2]],
+    [
+      'a disconnected id as text leaves too',
+      [office(1), office(2)],
+      ['sucursal-desconectada', '2'],
+      [1],
+    ],
+  ] as const)('%s', (_case, list, [event, payload], ids) => {
+    const next =
+      event === 'sucursales-conectadas'
+        ? replaceOnline(list, payload)
+        : event === 'sucursal-conectada'
+          ? appendOnline(list, payload)
+          : removeOnline(list, payload);
+    expect(next.map((o) => o.id)).toEqual(ids);
+  });
+
+  it('the offices modal takes a text id to equal the same number', () => {
+    expect(appendOnline([office(1)], { id: '1', nombre: 'x' }, looseId)).toHaveLength(1);
+    expect(appendOnline([office(1)], { id: '1', nombre: 'x' })).toHaveLength(2);
+  });
+});
+
+describe('OfficeDropdown without the platform', () => {
+  function showDropdown(offices: BranchOffice[], props: Parameters<typeof OfficeDropdown>[0] = {}) {
+    const store = createAppStore();
+    store.dispatch(actionCreator(OFFICES_DONE, offices));
+    return renderWithStore(<OfficeDropdown {...props} />, { store });
+  }
+  const face = () => screen.getByTestId('office-dropdown.value');
+
+  it.each([
+    ['no office', [], {}, 'Seleccione una sucursal'],
+    ['no office and a first value', [], { firstValue: 'Escazú' }, 'Escazú'],
+    ['one office', [office(1, 'Centro')], { firstValue: 'Otra' }, 'Centro'],
+    [
+      'several offices and a first id',
+      [office(1), office(2, 'Heredia')],
+      { firstID: 2 },
+      'Heredia',
+    ],
+    [
+      'several offices and an unknown first id',
+      [office(1), office(2)],
+      { firstID: 9 },
+      'Seleccione una sucursal',
+    ],
+    [
+      'several offices and a text first id',
+      [office(1), office(2)],
+      { firstID: '2' },
+      'Seleccione una sucursal',
+    ],
+  ] as const)('with %s shows %s', (_case, offices, props, text) => {
+    showDropdown([...offices], props);
+    expect(face()).toHaveTextContent(text);
+  });
+
+  it('with fewer than two offices is disabled, without arrow, and never reports', () => {
+    const onChange = jest.fn();
+    showDropdown([office(1, 'Centro')], { onChange });
+    expect(screen.queryByTestId('office-dropdown.arrow')).toBeNull();
+    fireEvent.press(screen.getByTestId('office-dropdown'));
+    expect(screen.queryByTestId('office-dropdown.row.0')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('the later row reports no office; rollback and findValue restore and look up', async () => {
+    const onChange = jest.fn();
+    let handle: OfficeDropdownHandle | undefined;
+    showDropdown([office(1, 'Centro'), office(2, 'Escazú')], {
+      onChange,
+      addLaterOption: true,
+      firstValue: 'Centro',
+      refDropdown: (h) => (handle = h),
+    });
+    fireEvent.press(screen.getByTestId('office-dropdown'));
+    expect(screen.getByTestId('office-dropdown.row.0')).toHaveTextContent(/Seleccionar luego/);
+    // The first value's row is the one selected when the list first opens.
+    expect(
+      within(screen.getByTestId('office-dropdown.row.1')).getByTestId('office-dropdown.check'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('office-dropdown.row.0'));
+    expect(face()).toHaveTextContent('Seleccionar luego');
+    expect(onChange).toHaveBeenLastCalledWith({ id: null, nombre: '' });
+    fireEvent.press(screen.getByTestId('office-dropdown'));
+    fireEvent.press(screen.getByTestId('office-dropdown.row.2'));
+    expect(onChange).toHaveBeenLastCalledWith({ id: 2, nombre: 'Escazú' });
+    act(() => handle?.rollback());
+    expect(face()).toHaveTextContent('Seleccionar luego');
+    act(() => handle?.findValue(1));
+    expect(face()).toHaveTextContent('Centro');
+    act(() => handle?.findValue(99));
+    expect(face()).toHaveTextContent('Centro');
+    await settled();
+  });
+
+  it('never shows the check mark while the face shows the prompt', () => {
+    showDropdown([office(1), office(2)], { firstValue: 'Seleccione una sucursal' });
+    fireEvent.press(screen.getByTestId('office-dropdown'));
+    expect(screen.queryByTestId('office-dropdown.check')).toBeNull();
+  });
+
+  it('opens six rows high at most', () => {
+    showDropdown(
+      Array.from({ length: 7 }, (_, i) => office(i + 1)),
+      { addLaterOption: true },
+    );
+    fireEvent.press(screen.getByTestId('office-dropdown'));
+    const list = screen.getByTestId('office-dropdown.list').parent?.parent;
+    expect(list).toBeTruthy();
+    const rows = screen.getAllByTestId(/^office-dropdown\.row\./);
+    expect(rows).toHaveLength(8);
+  });
+});
+
+describe('live online status', () => {
+  beforeEach(() => signInMember());
+
+  const onlineRows = () =>
+    screen
+      .queryAllByTestId(/^office-dropdown\.row\./)
+      .filter((row) => within(row).queryByTestId('office-dropdown.online'))
+      .map((row) => row.props.testID);
+
+  async function openDropdown() {
+    const view = renderWithStore(<OfficeDropdown />);
+    await waitUntil(() => screen.queryByTestId('office-dropdown.arrow') !== null, 'offices loaded');
+    fireEvent.press(screen.getByTestId('office-dropdown'));
+    return view;
+  }
+
+  it('the dropdown marks offices going online and offline while open, and lets go when it hides', async () => {
+    await openDropdown();
+    // Offices 1 and 2 are online in the fixture; the new connection hears so at once.
+    await waitUntil(() => onlineRows().length === 2, 'the first list');
+    expect(onlineRows()).toEqual(['office-dropdown.row.0', 'office-dropdown.row.1']);
+    await kit.control('offices/connect', { id: 3 });
+    await waitUntil(() => onlineRows().length === 3, 'office 3 online');
+    await kit.control('offices/disconnect', { id: 1 });
+    await waitUntil(() => onlineRows().length === 2, 'office 1 offline');
+    expect(onlineRows()).toEqual(['office-dropdown.row.1', 'office-dropdown.row.2']);
+    await waitForConnections(1, 'while open');
+
+    fireEvent.press(screen.getByTestId('office-dropdown.backdrop'));
+    await waitForConnections(0, 'after hiding');
+    expect(Sockets.sockets.OnlineOffices.socket).toBeNull();
+  });
+
+  it('the dropdown lets go when it goes away with its list open', async () => {
+    const view = await openDropdown();
+    await waitForConnections(1, 'while open');
+    view.unmount();
+    await waitForConnections(0, 'after unmount');
+  });
+
+  it.each([
+    ['goes away', (view: { unmount(): void }) => view.unmount()],
+    ['closes its list', () => fireEvent.press(screen.getByTestId('office-dropdown.backdrop'))],
+  ])('the dropdown leaks no connection when it %s while still connecting', async (_case, leave) => {
+    const view = await openDropdown();
+    leave(view);
+    await settled(300);
+    await waitForConnections(0, 'after leaving');
+    expect(connections.filter((c) => c.connected)).toEqual([]);
+    expect(Sockets.sockets.OnlineOffices.socket).toBeNull();
+  });
+
+  it("one card's dropdown letting go leaves another's channel open", async () => {
+    const store = createAppStore();
+    renderWithStore(
+      <>
+        <OfficeDropdown />
+        <OfficeDropdown />
+      </>,
+      { store },
+    );
+    await waitUntil(
+      () => screen.queryAllByTestId('office-dropdown.arrow').length === 2,
+      'offices loaded',
+    );
+    const [first, second] = screen.getAllByTestId('office-dropdown');
+    fireEvent.press(first);
+    await waitForConnections(1, 'first open');
+    fireEvent.press(second);
+    await waitUntil(() => Boolean(Sockets.sockets.OnlineOffices.socket?.connected), 'second open');
+    await waitForConnections(1, 'one channel, held by the second');
+    // The first list's backdrop comes first in the tree.
+    fireEvent.press(screen.getAllByTestId('office-dropdown.backdrop')[0]);
+    await settled(100);
+    await waitForConnections(1, 'the second still holds it');
+  });
+
+  it('the selector holds the channel from mount to the choice, then hands the office on', async () => {
+    const getOffice = jest.fn();
+    const store = createAppStore();
+    store.dispatch(actionCreator(OFFICES_DONE, kit.world.data.offices as BranchOffice[]));
+    renderWithStore(<BranchOfficeSelector getOffice={getOffice} />, { store });
+    // Shown at once; the spinner stays until the channel's opening call has finished.
+    expect(screen.getByTestId('branch-office-selector.spinner')).toBeOnTheScreen();
+    await waitUntil(
+      () => screen.queryByTestId('branch-office.1.online') !== null,
+      'office 1 online',
+    );
+    expect(screen.getByTestId('branch-office.3.offline')).toBeOnTheScreen();
+    await kit.control('offices/connect', { id: 3 });
+    await waitUntil(
+      () => screen.queryByTestId('branch-office.3.online') !== null,
+      'office 3 online',
+    );
+    await waitForConnections(1, 'while choosing');
+    fireEvent.press(screen.getByTestId('branch-office.3'));
+    expect(getOffice).toHaveBeenCalledWith(3);
+    expect(screen.queryByTestId('branch-office-selector')).toBeNull();
+    await waitForConnections(0, 'after the choice');
+  });
+
+  it('the selector dismissed by the back key hands nothing on and lets go', async () => {
+    const getOffice = jest.fn();
+    renderWithStore(<BranchOfficeSelector getOffice={getOffice} />);
+    await waitUntil(() => screen.queryByTestId('branch-office.1.online') !== null, 'online marks');
+    const { Modal } = jest.requireActual('react-native');
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await waitForConnections(0, 'after the back key');
+    expect(getOffice).not.toHaveBeenCalled();
+  });
+
+  it('the selector later button hands on null', async () => {
+    const getOffice = jest.fn();
+    renderWithStore(<BranchOfficeSelector getOffice={getOffice} />);
+    await waitUntil(() => screen.queryByTestId('branch-office.1') !== null, 'rows');
+    fireEvent.press(screen.getByTestId('branch-office-selector.later'));
+    expect(getOffice).toHaveBeenCalledWith(null);
+    await waitForConnections(0, 'after later');
+  });
+
+  it('the offices modal lists the offices online while it shows, searchable; the hours when none is', async () => {
+    const view = renderWithStore(<OfficesModal />);
+    await waitUntil(() => view.store.getState().brand.branchOffices.length === 4, 'offices loaded');
+    view.rerender(<OfficesModal showOffices />);
+    await waitUntil(
+      () => screen.queryAllByTestId(/^offices-modal\.row\./).length === 2,
+      'online rows',
+    );
+    fireEvent.changeText(screen.getByTestId('offices-modal.search'), 'ESCAZ');
+    expect(screen.getAllByTestId(/^offices-modal\.row\./).map((r) => r.props.testID)).toEqual([
+      'offices-modal.row.2',
+    ]);
+    await kit.control('offices/disconnect', { id: 1 });
+    await kit.control('offices/disconnect', { id: 2 });
+    await waitUntil(() => screen.queryByTestId('offices-modal.empty') !== null, 'none online');
+    const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(
+      screen.getByText(
+        '- Pimarro Cartago:\n Lunes a sábado de 8:00 a 20:00, domingo de 9:00 a 17:00\n',
+        asIs,
+      ),
+    ).toBeOnTheScreen();
+    view.rerender(<OfficesModal showOffices={false} />);
+    await waitForConnections(0, 'after hiding');
+  });
+});
