@@ -140,6 +140,21 @@ async function guarded(
   }
 }
 
+/** A loader as a start-up step: runs the loader, then calls next once, whatever happened. */
+function loaderStep(
+  service: string,
+  load: (dispatch: AppDispatch, getInformation: InformationReader) => Promise<unknown>,
+) {
+  return (getInformation: InformationReader, next?: StepDone): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      const done = once(next);
+      await guarded(dispatch, service, done, async () => {
+        await load(dispatch, getInformation);
+      });
+      done();
+    };
+}
+
 // ---------------------------------------------------------------------------------------------
 // The runner
 
@@ -562,15 +577,7 @@ export async function loadModeAsync(
   return 'mode';
 }
 
-export const loadMode =
-  (getInformation: InformationReader, next?: StepDone): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const done = once(next);
-    await guarded(dispatch, 'loadMode', done, async () => {
-      await loadModeAsync(dispatch, getInformation);
-    });
-    done();
-  };
+export const loadMode = loaderStep('loadMode', loadModeAsync);
 
 /** The prizes kept with the stored plan: prize plans, and stamp plans without levels. */
 export async function loadGiftsAsync(
@@ -599,15 +606,7 @@ export async function loadGiftsAsync(
   return 'gifts';
 }
 
-export const loadGifts =
-  (getInformation: InformationReader, next?: StepDone): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const done = once(next);
-    await guarded(dispatch, 'loadGifts', done, async () => {
-      await loadGiftsAsync(dispatch, getInformation);
-    });
-    done();
-  };
+export const loadGifts = loaderStep('loadGifts', loadGiftsAsync);
 
 /** A connected member's pending redemption requests (not stored). */
 export async function loadRedeemingListAsync(
@@ -625,15 +624,7 @@ export async function loadRedeemingListAsync(
   return 'redeeming list';
 }
 
-export const loadRedeemingList =
-  (getInformation: InformationReader, next?: StepDone): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const done = once(next);
-    await guarded(dispatch, 'loadRedeemingList', done, async () => {
-      await loadRedeemingListAsync(dispatch, getInformation);
-    });
-    done();
-  };
+export const loadRedeemingList = loaderStep('loadRedeemingList', loadRedeemingListAsync);
 
 /** Turns every spinner off; the route travels with the action for whoever wants it. */
 export const resetNavigation =
