@@ -14,7 +14,9 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
+// The journeys' build (npm run export:e2e) is made for this port and served from its own folder.
 const PORT = Number(process.env.E2E_PORT ?? 4310);
+const E2E_DIR = process.env.E2E_DIR ?? 'test-results/web-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,7 +44,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/web.mjs --no-export`,
-    env: { PORT: String(PORT) },
+    env: { PORT: String(PORT), STATIC_DIR: E2E_DIR },
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 30_000,

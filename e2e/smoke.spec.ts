@@ -5,6 +5,7 @@ test('the web build starts and shows the app', async ({ page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByText('Covana')).toBeVisible();
+  // The first screen of every run.
+  await expect(page.getByTestId('transition')).toBeVisible();
   expect(errors).toEqual([]);
 });

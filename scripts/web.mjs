@@ -4,7 +4,9 @@ import { spawn, spawnSync } from 'node:child_process';
 
 const port = process.env.PORT ?? '4010';
 if (!process.argv.includes('--no-export')) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // --clear: the bundler's cache does not tell builds with other settings apart.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  const result = spawnSync('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
   });
@@ -12,7 +14,13 @@ if (!process.argv.includes('--no-export')) {
 }
 const platform = spawn('npx', ['tsx', 'fake-platform/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: port, STATIC_DIR: 'dist', FIXTURE: process.env.FIXTURE ?? 'demo' },
+  env: {
+    ...process.env,
+    PORT: port,
+    // The browser journeys serve their own build (see export-e2e.mjs).
+    STATIC_DIR: process.env.STATIC_DIR ?? 'dist',
+    FIXTURE: process.env.FIXTURE ?? 'demo',
+  },
 });
 const stop = () => platform.kill('SIGTERM');
 process.on('SIGINT', stop);

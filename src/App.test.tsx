@@ -113,13 +113,14 @@ describe('App', () => {
   it('draws the navigator, and the busy overlay over it while a spinner is on', () => {
     render(<App />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(screen.getByText('Covana')).toBeTruthy();
+    // The navigator opens on the transition screen.
+    expect(screen.getByTestId('transition')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     act(() => {
       AppStore.dispatch(actionCreator(SHOW_GLOBAL_SPINNER));
     });
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
-    expect(screen.getByTestId('app-navigator')).toBeTruthy();
+    expect(screen.getByTestId('transition')).toBeTruthy();
   });
 
   it.each([
@@ -132,11 +133,11 @@ describe('App', () => {
       new Promise<void>((resolve) => (settle = resolve)).then(outcome),
     );
     render(<App />);
-    expect(screen.queryByText('Covana')).toBeNull();
+    expect(screen.queryByTestId('transition')).toBeNull();
     await act(async () => {
       settle();
       await Promise.resolve();
     });
-    expect(await screen.findByText('Covana')).toBeTruthy();
+    expect(await screen.findByTestId('transition')).toBeTruthy();
   });
 });

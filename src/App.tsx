@@ -2,45 +2,16 @@ import { useEffect } from 'react';
 import { AppState, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Page } from './components/Page';
 import { SpinnerOverlay } from './components/SpinnerOverlay';
-import { Text } from './components/Text';
 import { useAppFonts } from './components/fonts';
-import { AppConstants } from './config/AppConstants';
+import { AppNavigator } from './navigation/AppNavigator';
 import { DialogHost } from './platform/dialogs';
+// Loaded with the root so that a test build's scanner hook exists before any screen reads codes.
+import './platform/scanner';
 import { NavigationService, type TopLevelNavigator } from './services/NavigationService';
 import { NotificationsHelper, type IncomingNotification } from './services/NotificationsHelper';
 import { Analytics, Sockets } from './services/services';
 import { StoreProvider } from './state/StoreProvider';
-
-/** What the root hands the navigator. */
-export interface AppNavigatorProps {
-  /** Receives the live navigator once it exists. */
-  ref?: (navigator: TopLevelNavigator | null) => void;
-  /** Called after every change of the navigation state. */
-  onNavigationStateChange?: () => void;
-}
-
-/**
- * Stands in for the navigator tree until it is built: it shows the app's name and hands the
- * navigation service no navigator (the service logs and ignores navigation meanwhile).
- */
-function AppNavigator(_props: AppNavigatorProps) {
-  return (
-    <View style={styles.root} testID="app-navigator">
-      <Page headerDisabled>
-        <View style={styles.placeholder}>
-          <Text family="bold" size={28} color="onPrimary">
-            {AppConstants.initialConfig.appName}
-          </Text>
-          <Text color="onPrimary" style={styles.version}>
-            {AppConstants.initialConfig.version}
-          </Text>
-        </View>
-      </Page>
-    </View>
-  );
-}
 
 // The app never shows the phone's status bar.
 StatusBar.setHidden(true);
@@ -105,6 +76,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  version: { marginTop: 8 },
 });

@@ -71,30 +71,36 @@ it('hands on all 57 exports, none lost to an import cycle', () => {
     expect({ name, defined: byName[name] != null }).toEqual({ name, defined: true });
 });
 
-it('hands on the forms as stand-ins until the forms exist, with the form kit members', () => {
-  for (const name of ['Survey', 'Form', 'FormKit', 'CountryModal']) {
+it('hands on the forms as stand-ins until the forms exist, and the form kit with its members', () => {
+  for (const name of ['Survey', 'Form', 'CountryModal']) {
     expect((byName[name] as { name: string }).name).toMatch(/StandIn$/);
   }
-  expect(Object.keys(Components.FormKit)).toEqual([
-    'Group',
-    'Input',
-    'PhoneInput',
-    'OptionInput',
-    'Dropdown',
-    'Switch',
-    'Slider',
-    'CheckBox',
-    'RatingBox',
-    'RatingStar',
-    'RadioGroup',
-    'Datepicker',
-    'Imagepicker',
-    'ContentModal',
-    'TextWithLink',
-    'CheckboxGroup',
-    'Form',
-  ]);
-  expect(Components.FormKit.ContentModal).toBe(Components.ContentModal);
+  expect(Object.keys(Components.FormKit).sort()).toEqual(
+    [
+      'Form',
+      'Group',
+      'Input',
+      'PhoneInput',
+      'OptionInput',
+      'Dropdown',
+      'Switch',
+      'ContentModal',
+      'TextWithLink',
+      'Slider',
+      'CheckBox',
+      'RatingBox',
+      'RatingStar',
+      'RadioGroup',
+      'Datepicker',
+      'Imagepicker',
+      'CheckboxGroup',
+      'TooltipIcon',
+      'FieldError',
+      'FormUtils',
+    ].sort(),
+  );
+  // The kit's terms box is its own control, not the content page.
+  expect(Components.FormKit.ContentModal).not.toBe(Components.ContentModal);
   expect(Components.Animatable.View).toBeDefined();
   expect(Components.FederateButton.Apple).toBe('apple');
   expect(Components.FederateButton.Facebook).toBe('facebook');

@@ -11,7 +11,7 @@ export { SurveyStandIn as Survey } from './formsStandIns';
 export { Page } from './Page';
 export { FixStatusBarIos } from './FixStatusBarIos';
 export { FormStandIn as Form } from './formsStandIns';
-export { FormKitStandIn as FormKit } from './formsStandIns';
+export { FormKit } from './forms/kit';
 export { ErrorMessage } from './ErrorMessage';
 export { Swiper } from './Swiper';
 export { QrCode } from './QrCode';

@@ -50,6 +50,14 @@ export const Timings = {
   INVOICE_IOS_MESSAGE_DELAY_MS: 500,
   /** The level-up card's opening layout animation. */
   LEVEL_UP_ANIMATION_MS: 400,
+  /** The splash screen stays at least this long, however fast the start-up steps are. */
+  SPLASH_MIN_MS: 1200,
+  /** The splash screen's default layout shows its spinner from then on. */
+  SPLASH_LOADER_MS: 1000,
+  /** The transition screen's logo fades in over this long. */
+  INTRO_LOGO_FADE_MS: 1000,
+  /** A form field's label floats up or drops back in this long. */
+  INPUT_LABEL_MS: 200,
 } as const;
 
 export type TimingName = keyof typeof Timings;

@@ -1,0 +1,77 @@
+// Sign-in refusals on the sign-in form.
+import { expect, keys, seenOverlays, stored, test } from './support/fixtures';
+
+test('an empty or malformed form is refused on the spot: nothing is sent', async ({
+  page,
+  platform,
+}) => {
+  await page.goto('/');
+  const email = page.getByLabel('Correo *');
+  await expect(email).toBeVisible();
+
+  await page.getByTestId('sign-in.submit').click();
+  await expect(page.getByTestId('input.username.underline')).toHaveText('*Requerido');
+  await expect(page.getByTestId('input.password.underline')).toHaveText('*Requerido');
+  // After the first attempt the messages follow the typing.
+  await email.fill('no es un correo');
+  await expect(page.getByTestId('input.username.underline')).toHaveText(
+    '*El formato del correo no es válido',
+  );
+  await email.fill('ana@correo.example');
+  await expect(page.getByTestId('input.username.underline')).toHaveText('* Requerido');
+  expect(await platform.requests('usuarios.logIn')).toHaveLength(0);
+});
+
+test('a wrong password: the platform’s message on the form, nothing stored, no spinner', async ({
+  page,
+  platform,
+}) => {
+  await page.goto('/');
+  await expect(page.getByLabel('Correo *')).toBeVisible();
+  const tenantToken = await stored(page, keys.token);
+
+  await page.getByLabel('Correo *').fill('Ana.Solis@Correo.Example');
+  await page.getByLabel('Contraseña *').fill('Clave-Equivocada-1');
+  await page.getByTestId('sign-in.submit').click();
+
+  await expect(
+    page.getByTestId('error-message').getByText('Contraseña incorrecta', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('spinner-overlay')).toBeHidden();
+
+  const logins = await platform.requests('usuarios.logIn');
+  expect(logins).toHaveLength(1);
+  expect(logins[0].status).toBe(400);
+  expect(logins[0].body).toMatchObject({
+    username: 'ana.solis@correo.example',
+    password: 'Clave-Equivocada-1',
+  });
+  expect(logins[0].body).toHaveProperty('device_id');
+  // The refused sign-in stored nothing and kept the tenant's session.
+  expect(await stored(page, keys.user)).toBeNull();
+  expect(await stored(page, keys.token)).toEqual(tenantToken);
+  expect(await platform.requests('plan.cashback_saldo')).toHaveLength(0);
+  expect(await seenOverlays(page)).toContain('spinner-overlay');
+  await expect(page).toHaveURL(/\/auth\/signIn$/);
+});
+
+test('a sign-in answer without a member is a failed sign-in: the error text, nothing stored', async ({
+  page,
+  platform,
+}) => {
+  await platform.fault({
+    endpoint: 'usuarios.logIn',
+    status: 200,
+    body: { mensaje: 'ok', token: 'token-without-member' },
+  });
+  await page.goto('/');
+  await page.getByLabel('Correo *').fill('ana.solis@correo.example');
+  await page.getByLabel('Contraseña *').fill('Pimarro-Ana-2024');
+  await page.getByTestId('sign-in.submit').click();
+
+  await expect(page.getByTestId('toast').getByText('Ocurrió un error inesperado')).toBeVisible();
+  await expect(page.getByTestId('spinner-overlay')).toBeHidden();
+  await expect(page).toHaveURL(/\/auth\/signIn$/);
+  expect(await stored(page, keys.user)).toBeNull();
+  expect(await platform.requests('plan.cashback_saldo')).toHaveLength(0);
+});

@@ -1,0 +1,68 @@
+// The fake platform's control API, for one journey's own world (its data, faults and request
+// log), chosen by the world cookie for the app and the world header for control calls.
+import type { APIRequestContext } from '@playwright/test';
+
+export const WORLD_COOKIE = 'fake-platform-world';
+const WORLD_HEADER = 'x-fake-platform-world';
+
+export interface ReceivedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  endpoints: string[];
+  status?: number;
+}
+
+export interface FaultSpec {
+  endpoint: string;
+  times?: 'once' | 'always' | number;
+  status?: number;
+  body?: unknown;
+  kind?: 'json' | 'malformed' | 'html' | 'reset';
+  delayMs?: number;
+}
+
+export interface ResetOptions {
+  fixture?: string;
+  languages?: 1 | 2;
+}
+
+export class PlatformControl {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly world: string,
+  ) {}
+
+  private async call<T>(
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    data?: unknown,
+  ): Promise<T> {
+    const response = await this.request.fetch(`/__control/${path}`, {
+      method,
+      headers: { [WORLD_HEADER]: this.world, 'content-type': 'application/json' },
+      data: data === undefined ? undefined : JSON.stringify(data),
+    });
+    if (!response.ok()) {
+      throw new Error(`control ${method} ${path}: ${response.status()} ${await response.text()}`);
+    }
+    return (await response.json()) as T;
+  }
+
+  reset(options: ResetOptions = {}): Promise<unknown> {
+    return this.call('POST', 'reset', options);
+  }
+
+  async fault(...faults: FaultSpec[]): Promise<void> {
+    for (const fault of faults) await this.call('POST', 'faults', fault);
+  }
+
+  /** What the platform received, oldest first; of one endpoint ("group.key") when given. */
+  requests(endpoint?: string): Promise<ReceivedRequest[]> {
+    const query = endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : '';
+    return this.call<ReceivedRequest[]>('GET', `requests${query}`);
+  }
+}

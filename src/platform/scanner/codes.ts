@@ -1,0 +1,24 @@
+// The texts of scanned QR codes on their way to the screen that reads them. The scanner screen
+// listens while it shows; on phones the camera view hands the codes in, and in the browser a
+// test build's hook does (Chromium has no barcode detector).
+
+export type CodeListener = (text: string) => void;
+
+let listener: CodeListener | null = null;
+
+export const ScannedCodes = {
+  /** The reading screen listens; the latest listener takes every code. Returns the stop. */
+  listen(next: CodeListener): () => void {
+    listener = next;
+    return () => {
+      if (listener === next) listener = null;
+    };
+  },
+
+  /** Hands a code to the listening screen; false when no screen listens or it is not a text. */
+  deliver(text: unknown): boolean {
+    if (typeof text !== 'string' || !listener) return false;
+    listener(text);
+    return true;
+  },
+};

@@ -1,0 +1,2 @@
+// Phones: the camera view delivers the codes; there is no hook.
+export {};

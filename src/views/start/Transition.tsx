@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Text as PlatformText, StyleSheet, View } from 'react-native';
+
+import { TEXT_FONT_BY_FAMILY } from '../../components/Text';
+import { buildSettings } from '../../config/buildSettings';
+import { Timings } from '../../config/timings';
+import type { ScreenProps } from '../../navigation/types';
+import { Pictures } from '../../theme/Pictures';
+import { moderateScale } from '../../theme/scaling';
+import { Styles } from '../../theme/Styles';
+
+/** The same in every language. */
+export const TRANSITION_LINE = 'Conozca más de nosotros en';
+
+/** The platform's web domain, from the build's address of its site; shown, never linked. */
+export function platformDomain(site: string = buildSettings.platformSite): string {
+  try {
+    return new URL(site).host || site;
+  } catch {
+    return site;
+  }
+}
+
+const LOGO_SIDE = moderateScale(300);
+
+/** The first screen of every run: the platform's logo, then the splash screen. */
+export function Transition({ navigation }: ScreenProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 0.8,
+      duration: Timings.INTRO_LOGO_FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+    const timer = setTimeout(() => navigation.navigate('splash'), Timings.INTRO_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigation, opacity]);
+
+  return (
+    <View style={styles.screen} testID="transition">
+      <View style={styles.upper}>
+        <Animated.View style={{ opacity }}>
+          <Image
+            source={Pictures.covana}
+            contentFit="contain"
+            style={styles.logo}
+            accessibilityLabel="Covana"
+          />
+        </Animated.View>
+      </View>
+      <View style={styles.lower}>
+        <PlatformText style={styles.line}>
+          <PlatformText style={styles.lead}>{`${TRANSITION_LINE} `}</PlatformText>
+          <PlatformText style={styles.domain}>{platformDomain()}</PlatformText>
+        </PlatformText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  upper: { flex: 9, alignItems: 'center', justifyContent: 'center' },
+  lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: LOGO_SIDE, height: LOGO_SIDE },
+  line: { fontFamily: TEXT_FONT_BY_FAMILY.regular, fontSize: 13, textAlign: 'center' },
+  lead: { color: 'rgba(0,0,0,0.7)' },
+  domain: { color: Styles.color.origin },
+});
+
+export default Transition;
