@@ -99,6 +99,16 @@ it('reaches nested routes by their bare name, through the stacks above them', as
   expect(focused(ref.getRootState())).toEqual(['home', 'notify']);
 });
 
+it('goes back to a route already in the stack instead of stacking it again', async () => {
+  render(<App />);
+  await act$(() => NavigationService.navigate('tabs'));
+  await act$(() => NavigationService.navigate('notify'));
+  expect(homeStack()).toEqual(['tabs', 'notify']);
+  await act$(() => NavigationService.navigate('tabs'));
+  expect(homeStack()).toEqual(['tabs']);
+  expect(focused(ref.getRootState())).toEqual(['home', 'tabs']);
+});
+
 it('opens a route of two stacks in the stack in view', async () => {
   render(<App />);
   await act$(() => NavigationService.navigate('tabs'));

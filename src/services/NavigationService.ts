@@ -78,12 +78,18 @@ function closestPath(paths: readonly RoutePath[], focused: string[]): RoutePath 
   return best;
 }
 
-/** The navigate action that reaches `route` through the navigators of `path`. */
+/**
+ * The navigate action that reaches `route` through the navigators of `path`. At every level a
+ * route already in its stack is gone back to rather than pushed again (opening a tab from a
+ * screen above the tabs must not stack a second set of tabs).
+ */
 function nestedNavigate(route: string, params: Params, path: RoutePath): NavigationAction {
-  if (path.length === 0) return CommonActions.navigate(route, params);
-  let inner: { screen: string; params?: Params } = { screen: route, params };
-  for (let i = path.length - 1; i >= 1; i -= 1) inner = { screen: path[i], params: inner };
-  return CommonActions.navigate(path[0], inner);
+  if (path.length === 0) return CommonActions.navigate(route, params, { pop: true });
+  let inner: { screen: string; params?: Params; pop: true } = { screen: route, params, pop: true };
+  for (let i = path.length - 1; i >= 1; i -= 1) {
+    inner = { screen: path[i], params: inner, pop: true };
+  }
+  return CommonActions.navigate(path[0], inner, { pop: true });
 }
 
 function known(route: string): readonly RoutePath[] | undefined {
