@@ -443,6 +443,8 @@ describe('CORS', () => {
     expect(a.status).toBe(401);
     expect(a.headers.optionalnewtheme).toBe('true');
     expect(a.headers['api-stage']).toBe('beta');
+    // A browser must never replay an answer (a cached 410 loops the configuration download).
+    expect(a.headers['cache-control']).toBe('no-store');
     await api.control('POST', 'headers', { optionalnewtheme: null });
     expect(
       (await api.call('GET', 'plan-lealtad/sucursales')).headers.optionalnewtheme,

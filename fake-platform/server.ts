@@ -95,6 +95,9 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Headers', REQUEST_HEADERS.join(', '));
   res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS.join(', '));
   res.setHeader('Access-Control-Max-Age', '600');
+  // Answers change as members act; a browser must never answer a request from its cache (a
+  // cached 410 would send the app round the configuration download again).
+  res.setHeader('Cache-Control', 'no-store');
 }
 
 export async function startFakePlatform(options: FakePlatformOptions = {}): Promise<FakePlatform> {

@@ -24,7 +24,7 @@ export {
 export { SelectLanguage, Splash, TipsWizzard, Transition };
 
 // Home tabs.
-export const TabSaldo = RouteStub;
+export { TabSaldo } from '../views/main/Tabs/Tab1';
 export const BranchOffices = RouteStub;
 export const TabPromociones = RouteStub;
 export const Categories = RouteStub;
