@@ -1,16 +1,12 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
-import { FIXTURE_LOGINS } from '../../../fake-platform/fixtures';
 import { startFakePlatform, type FakePlatform } from '../../../fake-platform/server';
 import { TEST_TENANT } from '../../../fake-platform/testClient';
 import { AppConstants } from '../../config/AppConstants';
 import { Http } from '../../services/api/Http';
-import { setConnectivitySource } from '../../services/api/connectivity';
-import { connectivity } from '../../services/api/interceptors';
 import * as errorActions from '../../services/errorActions';
 import { Storage } from '../../services/Storage';
 import type { UserData } from '../../types/platform';
@@ -18,6 +14,7 @@ import type { StoredUser } from '../../types/session';
 import { actionCreator, type AppAction } from '../actionRecord';
 import { LOAD_USER_DONE } from '../actionTypes';
 import { createAppStore, type AppDispatch } from '../store';
+import { memberSession } from './__testkit__/memberSession';
 import { accumulateByDelivery, accumulateByGiftcard, getAccumulationCode } from './accumulations';
 
 jest.mock('../../config/timings', () => {
@@ -32,11 +29,6 @@ let store: ReturnType<typeof createAppStore>;
 let actions: AppAction[];
 let dispatch: AppDispatch;
 let member: UserData;
-
-const online = {
-  fetch: async () => ({ isConnected: true }),
-  addEventListener: () => () => undefined,
-};
 
 /** The requests the platform received for one endpoint ("group.key"). */
 const received = (endpoint: string) =>
@@ -57,31 +49,7 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 
 beforeEach(async () => {
-  setConnectivitySource(online);
-  Object.assign(connectivity, { connected: true, listening: true, quietWindow: false });
-  platform.world().reset();
-  await AsyncStorage.clear();
-  globalThis.__HEADER_LANG__ = 'es';
-  // The token interceptor keeps the member's token for the requests that follow.
-  await Http.clientes.auth(TEST_TENANT);
-  const answer = await Http.auth.signIn<{ usuario: UserData }>({
-    ...FIXTURE_LOGINS.ana,
-    device_id: 'empty',
-  });
-  member = answer.usuario;
-  platform.world().requests = [];
-
-  store = createAppStore();
-  actions = [];
-  // Runs thunks with a dispatch that records every plain action on its way to the store.
-  dispatch = ((action: unknown) => {
-    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
-    actions.push(action as AppAction);
-    return store.dispatch(action as AppAction);
-  }) as AppDispatch;
-  const user: StoredUser = { connectedUser: true, userData: member };
-  await Storage.set(AppConstants.storageKey.storedUserKey, user);
-  store.dispatch(actionCreator(LOAD_USER_DONE, user));
+  ({ store, dispatch, actions, member } = await memberSession(platform));
 });
 
 afterEach(() => jest.restoreAllMocks());

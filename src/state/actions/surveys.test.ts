@@ -1,22 +1,19 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
-import { FIXTURE_LOGINS } from '../../../fake-platform/fixtures';
 import { startFakePlatform, type FakePlatform } from '../../../fake-platform/server';
 import { TEST_TENANT } from '../../../fake-platform/testClient';
 import { AppConstants } from '../../config/AppConstants';
 import { Environment } from '../../config/environment';
 import { Http } from '../../services/api/Http';
-import { setConnectivitySource } from '../../services/api/connectivity';
-import { connectivity } from '../../services/api/interceptors';
 import * as errorActions from '../../services/errorActions';
 import { NavigationService } from '../../services/NavigationService';
 import { Storage } from '../../services/Storage';
 import type { AppAction } from '../actionRecord';
 import { createAppStore, type AppDispatch } from '../store';
+import { memberSession } from './__testkit__/memberSession';
 import {
   surveyCheckAvailability,
   surveyNextPage,
@@ -41,11 +38,6 @@ let actions: AppAction[];
 let dispatch: AppDispatch;
 let navigate: jest.SpyInstance;
 
-const online = {
-  fetch: async () => ({ isConnected: true }),
-  addEventListener: () => () => undefined,
-};
-
 const received = (endpoint: string) =>
   platform.world().requests.filter((request) => request.endpoints.includes(endpoint));
 
@@ -63,23 +55,8 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 
 beforeEach(async () => {
-  setConnectivitySource(online);
-  Object.assign(connectivity, { connected: true, listening: true, quietWindow: false });
-  platform.world().reset();
-  await AsyncStorage.clear();
-  globalThis.__HEADER_LANG__ = 'es';
   Environment.ENV = BUILD_WORD;
-  await Http.clientes.auth(TEST_TENANT);
-  await Http.auth.signIn({ ...FIXTURE_LOGINS.ana, device_id: 'empty' });
-  platform.world().requests = [];
-
-  store = createAppStore();
-  actions = [];
-  dispatch = ((action: unknown) => {
-    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
-    actions.push(action as AppAction);
-    return store.dispatch(action as AppAction);
-  }) as AppDispatch;
+  ({ store, dispatch, actions } = await memberSession(platform, { storeUser: false }));
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 
@@ -241,7 +218,7 @@ describe('paging and sending', () => {
     await fetchStartSurvey();
     dispatch(surveyNextPage({ atencion: 5, volveria: true }));
     dispatch(surveyNextPage({ comentario: 'Todo bien' }));
-    actions = [];
+    actions.length = 0;
 
     await expect(dispatch(surveySendResponse())).resolves.toBe(true);
 

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
 import { FIXTURE_LOGINS } from '../../../fake-platform/fixtures';
@@ -10,16 +9,14 @@ import { TEST_TENANT } from '../../../fake-platform/testClient';
 import { AppConstants } from '../../config/AppConstants';
 import { Environment } from '../../config/environment';
 import { Http } from '../../services/api/Http';
-import { setConnectivitySource } from '../../services/api/connectivity';
-import { connectivity } from '../../services/api/interceptors';
 import * as errorActions from '../../services/errorActions';
 import { Sockets, socketConfig } from '../../services/Sockets';
 import { Storage } from '../../services/Storage';
 import type { Id, UserData } from '../../types/platform';
-import type { StoredUser } from '../../types/session';
 import { actionCreator, type AppAction } from '../actionRecord';
-import { AUTH_DONATION_PROCESS, LOAD_USER_DONE, SHOW_FLOW_SPINNER } from '../actionTypes';
+import { AUTH_DONATION_PROCESS, SHOW_FLOW_SPINNER } from '../actionTypes';
 import { createAppStore, type AppDispatch } from '../store';
+import { memberSession } from './__testkit__/memberSession';
 import {
   autoDonation,
   cancelRedemption,
@@ -64,11 +61,6 @@ let store: ReturnType<typeof createAppStore>;
 let actions: AppAction[];
 let dispatch: AppDispatch;
 let member: UserData;
-
-const online = {
-  fetch: async () => ({ isConnected: true }),
-  addEventListener: () => () => undefined,
-};
 
 const received = (endpoint: string) =>
   platform.world().requests.filter((request) => request.endpoints.includes(endpoint));
@@ -115,29 +107,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  setConnectivitySource(online);
-  Object.assign(connectivity, { connected: true, listening: true, quietWindow: false });
-  platform.world().reset();
-  await AsyncStorage.clear();
-  globalThis.__HEADER_LANG__ = 'es';
-  await Http.clientes.auth(TEST_TENANT);
-  const answer = await Http.auth.signIn<{ usuario: UserData }>({
-    ...FIXTURE_LOGINS.ana,
-    device_id: 'empty',
-  });
-  member = answer.usuario;
-  platform.world().requests = [];
-
-  store = createAppStore();
-  actions = [];
-  dispatch = ((action: unknown) => {
-    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
-    actions.push(action as AppAction);
-    return store.dispatch(action as AppAction);
-  }) as AppDispatch;
-  const user: StoredUser = { connectedUser: true, userData: member };
-  await Storage.set(AppConstants.storageKey.storedUserKey, user);
-  store.dispatch(actionCreator(LOAD_USER_DONE, user));
+  ({ store, dispatch, actions, member } = await memberSession(platform));
 });
 
 afterEach(() => {
@@ -382,7 +352,7 @@ describe('redemptions', () => {
 
   it('cancelRedemption refunds, calls back after the refreshed balance, and the request leaves the list', async () => {
     await dispatch(getRedeemingList());
-    actions = [];
+    actions.length = 0;
     const callback = jest.fn(() => dispatch(deleteRedemption(5001)));
 
     await dispatch(cancelRedemption({ id: 5001, plan: CASHBACK }, callback));
@@ -418,7 +388,7 @@ describe('coupons', () => {
   beforeEach(async () => {
     await dispatch(getCoupons());
     expect(store.getState().transaction.coupons.map((c) => c.id)).toEqual([401, 402, 403]);
-    actions = [];
+    actions.length = 0;
   });
 
   it.each`
