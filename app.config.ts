@@ -21,6 +21,10 @@ export interface BuildSettings {
   urlSite: string;
   urlAppstore: string;
   urlPlaystore: string;
+  /** Host of the Apple Maps web links of the branch offices (iOS), e.g. maps.apple.com. */
+  appleMapsHost: string;
+  /** Host of the Waze web links of the branch offices, e.g. waze.com. */
+  wazeHost: string;
   diagnosticsPin: string;
   /** Test builds only: hooks that let browser journeys act where a phone feature cannot. */
   testHooks: boolean;
@@ -40,6 +44,8 @@ const VARIABLES: Record<Exclude<keyof BuildSettings, 'testHooks'>, string> = {
   urlSite: 'LOYALTY_URL_SITE',
   urlAppstore: 'LOYALTY_URL_APPSTORE',
   urlPlaystore: 'LOYALTY_URL_PLAYSTORE',
+  appleMapsHost: 'LOYALTY_APPLE_MAPS_HOST',
+  wazeHost: 'LOYALTY_WAZE_HOST',
   diagnosticsPin: 'LOYALTY_DIAGNOSTICS_PIN',
 };
 
@@ -54,6 +60,21 @@ const ADDRESS_SETTINGS: (keyof BuildSettings)[] = [
   'urlAppstore',
   'urlPlaystore',
 ];
+
+/** Settings that are a bare host name (with an optional port): the links add scheme and path. */
+const HOST_SETTINGS: (keyof BuildSettings)[] = ['appleMapsHost', 'wazeHost'];
+
+const HOST =
+  /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*(?::\d{1,5})?$/i;
+
+/** A host setting holds a host name only: no scheme, path, query or blank can ride along. */
+export function checkHost(name: string, value: string): void {
+  if (!HOST.test(value)) {
+    throw new Error(
+      `Build setting ${name} must be a host name such as maps.example.com: "${value}"`,
+    );
+  }
+}
 
 /** Parses the KEY=value lines of an env file; blank lines and # comments are skipped. */
 export function parseEnvText(text: string): Record<string, string> {
@@ -107,6 +128,8 @@ export function readBuildSettings(
   }
   for (const key of ADDRESS_SETTINGS)
     checkAddress(VARIABLES[key as keyof typeof VARIABLES], String(settings[key]));
+  for (const key of HOST_SETTINGS)
+    checkHost(VARIABLES[key as keyof typeof VARIABLES], String(settings[key]));
   if (!settings.apiBase.endsWith('/')) settings.apiBase += '/';
   return settings;
 }
@@ -139,6 +162,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-image',
       'expo-notifications',
+      // Photos from the library only; no package may add the microphone.
+      ['expo-image-picker', { microphonePermission: false }],
+      './plugins/withLinkQueries',
     ],
     extra: { buildSettings },
   };

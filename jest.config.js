@@ -1,3 +1,7 @@
+// Tests run in the tenant's time zone, behind UTC, so that a day written through UTC
+// (`toISOString`, `new Date("YYYY-MM-DD")`) comes out as the wrong day.
+process.env.TZ = 'America/Costa_Rica';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -1,4 +1,4 @@
-import { checkAddress, parseEnvText, readBuildSettings } from '../../app.config';
+import { checkAddress, checkHost, parseEnvText, readBuildSettings } from '../../app.config';
 
 describe('build settings', () => {
   it.each([
@@ -16,6 +16,23 @@ describe('build settings', () => {
     const check = () => checkAddress('LOYALTY_API_BASE', value);
     if (ok) expect(check).not.toThrow();
     else expect(check).toThrow(/LOYALTY_API_BASE/);
+  });
+
+  it.each([
+    ['maps.apple.com', true],
+    ['waze.com', true],
+    ['127.0.0.1:4010', true],
+    ['maps.apple.com/', false],
+    ['https://waze.com', false],
+    ['waze.com/ul?ll=1,2', false],
+    ['waze.com#x', false],
+    ['maps apple com', false],
+    ['-waze.com', false],
+    ['', false],
+  ])('map host %j accepted: %s', (value, ok) => {
+    const check = () => checkHost('LOYALTY_WAZE_HOST', value);
+    if (ok) expect(check).not.toThrow();
+    else expect(check).toThrow(/LOYALTY_WAZE_HOST/);
   });
 
   const example = parseEnvText(
@@ -39,6 +56,9 @@ describe('build settings', () => {
     expect(() =>
       readBuildSettings({ LOYALTY_SOCKET_URL: 'http://sockets.example.com' }, example),
     ).toThrow(/LOYALTY_SOCKET_URL/);
+    expect(() =>
+      readBuildSettings({ LOYALTY_APPLE_MAPS_HOST: 'http://maps.apple.com' }, example),
+    ).toThrow(/LOYALTY_APPLE_MAPS_HOST/);
   });
 
   it('parses env files: comments, blanks, quotes and "=" inside values', () => {

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Links } from '../../platform/links';
 
 const WEB_LINK = /^https?:\/\/[^\s]+$/i;
 
@@ -10,12 +10,5 @@ export function isWebLink(url: unknown): url is string {
 /** Opens a web address in another app; false when it is not one or nothing can open it. */
 export async function openWebLink(url: unknown): Promise<boolean> {
   if (!isWebLink(url)) return false;
-  const address = url.trim();
-  try {
-    if (!(await Linking.canOpenURL(address))) return false;
-    await Linking.openURL(address);
-    return true;
-  } catch {
-    return false;
-  }
+  return Links.openChecked(url.trim());
 }

@@ -1,14 +1,9 @@
+import { loadWebLayer } from '../__testkit__/webLayer';
+
 // The web build's push source exposes its driver to browser journeys in test builds only.
 function loadWith(testHooks: boolean) {
-  delete (globalThis as { __push?: unknown }).__push;
-  jest.isolateModules(() => {
-    jest.doMock('../../config/buildSettings', () => {
-      const actual = jest.requireActual('../../config/buildSettings');
-      return { ...actual, buildSettings: { ...actual.buildSettings, testHooks } };
-    });
-    require('./push.web');
-  });
-  return (globalThis as { __push?: { deliver?: unknown } }).__push;
+  return loadWebLayer(testHooks, '__push', () => require('./push.web')).hook as
+    { deliver?: unknown } | undefined;
 }
 
 describe('the web push source', () => {

@@ -1,3 +1,4 @@
+import { loadWebLayer } from '../__testkit__/webLayer';
 import { ScannedCodes } from './codes';
 
 describe('ScannedCodes', () => {
@@ -27,17 +28,8 @@ describe('ScannedCodes', () => {
 });
 
 describe('the web hook', () => {
-  function loadWith(testHooks: boolean) {
-    delete (globalThis as { __scanQr?: unknown }).__scanQr;
-    jest.isolateModules(() => {
-      jest.doMock('../../config/buildSettings', () => {
-        const actual = jest.requireActual('../../config/buildSettings');
-        return { ...actual, buildSettings: { ...actual.buildSettings, testHooks } };
-      });
-      require('./hook.web');
-    });
-    return (globalThis as { __scanQr?: unknown }).__scanQr;
-  }
+  const loadWith = (testHooks: boolean) =>
+    loadWebLayer(testHooks, '__scanQr', () => require('./hook.web')).hook;
 
   it.each([
     [false, 'undefined'],

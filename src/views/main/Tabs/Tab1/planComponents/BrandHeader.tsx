@@ -1,6 +1,7 @@
-import { Image, Linking, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { buildSettings } from '../../../../../config/buildSettings';
+import { Links } from '../../../../../platform/links';
 import { Pictures } from '../../../../../theme/Pictures';
 import { PlanStyles } from './PlanStyles';
 
@@ -12,7 +13,7 @@ export interface BrandHeaderProps {
 
 /** Opens the platform maker's site in the browser; a site that cannot open is left alone. */
 export function openPlatformSite(): void {
-  Linking.openURL(buildSettings.platformSite).catch(() => undefined);
+  void Links.open(buildSettings.platformSite);
 }
 
 /** The white header row: the client's logo, and with branding the platform's logo as a link. */
