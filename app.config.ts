@@ -134,7 +134,6 @@ export function readBuildSettings(
   env: Record<string, string | undefined>,
   fallback: Record<string, string>,
 ): BuildSettings {
-  const release = isRelease(env);
   const settings = { testHooks: env.LOYALTY_TEST_HOOKS === '1' } as BuildSettings;
   for (const [key, variable] of Object.entries(VARIABLES) as [
     Exclude<keyof BuildSettings, 'testHooks'>,
@@ -148,8 +147,18 @@ export function readBuildSettings(
   }
   for (const key of ADDRESS_SETTINGS)
     checkAddress(VARIABLES[key as keyof typeof VARIABLES], String(settings[key]));
-  if (release) checkRelease(env, fallback, settings);
   if (!settings.apiBase.endsWith('/')) settings.apiBase += '/';
+  return settings;
+}
+
+/** The settings of a build: those read, held to the release rules when the switch is on. */
+export function settingsForBuild(
+  env: Record<string, string | undefined>,
+  example: Record<string, string>,
+): BuildSettings {
+  const release = isRelease(env);
+  const settings = readBuildSettings(env, example);
+  if (release) checkRelease(env, example, settings);
   return settings;
 }
 
@@ -162,7 +171,7 @@ function readExampleEnv(): Record<string, string> {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const buildSettings = readBuildSettings(process.env, readExampleEnv());
+  const buildSettings = settingsForBuild(process.env, readExampleEnv());
   return {
     ...config,
     name: 'SkeldaLoyalty',

@@ -1,4 +1,4 @@
-import { checkAddress, parseEnvText, readBuildSettings } from '../../app.config';
+import { checkAddress, parseEnvText, readBuildSettings, settingsForBuild } from '../../app.config';
 
 describe('build settings', () => {
   it.each([
@@ -107,14 +107,14 @@ describe('build settings', () => {
       ],
       ['the test hooks', { ...TENANT, LOYALTY_TEST_HOOKS: '1' }, /LOYALTY_TEST_HOOKS/],
     ])('with %s', (_case, env, refused) => {
-      const build = () => readBuildSettings(env, example);
+      const build = () => settingsForBuild(env, example);
       if (refused === null) expect(build).not.toThrow();
       else expect(build).toThrow(refused);
     });
 
     it('never names a secret value in its refusal', () => {
       const env = { ...TENANT, LOYALTY_TENANT_PASSWORD: example.LOYALTY_TENANT_PASSWORD };
-      expect(() => readBuildSettings(env, example)).toThrow(
+      expect(() => settingsForBuild(env, example)).toThrow(
         expect.objectContaining({
           message: expect.not.stringContaining(example.LOYALTY_TENANT_PASSWORD),
         }),
