@@ -21,6 +21,8 @@ describe('the release switch', () => {
     LOYALTY_URL_SITE: 'https://pimarro.example',
     LOYALTY_URL_APPSTORE: 'https://apps.example/pimarro',
     LOYALTY_URL_PLAYSTORE: 'https://play.example/pimarro',
+    LOYALTY_APPLE_MAPS_HOST: 'maps.apple.com',
+    LOYALTY_WAZE_HOST: 'waze.com',
     LOYALTY_DIAGNOSTICS_PIN: '8264',
   };
   const without = (name: string) => {
