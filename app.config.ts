@@ -111,6 +111,46 @@ export function checkAddress(name: string, value: string): void {
   );
 }
 
+/** Set to 1 for a tenant's release build; unset (or 0) for the local demo, tests and CI. */
+export const RELEASE_SWITCH = 'LOYALTY_RELEASE';
+
+function isRelease(env: Record<string, string | undefined>): boolean {
+  const value = env[RELEASE_SWITCH];
+  if (value === undefined || value === '' || value === '0') return false;
+  if (value === '1') return true;
+  // A misspelt switch must not build a release without its checks.
+  throw new Error(`Build setting ${RELEASE_SWITCH} must be 1 or unset: "${value}"`);
+}
+
+/**
+ * A release build carries the tenant's own settings: each one set for the build (none inherited
+ * from the example file), no loopback address, not the example's tenant login, no test hooks.
+ */
+export function checkRelease(
+  env: Record<string, string | undefined>,
+  example: Record<string, string>,
+  settings: BuildSettings,
+): void {
+  const refuse = (why: string) => {
+    throw new Error(`Release build (${RELEASE_SWITCH}=1): ${why}`);
+  };
+  for (const variable of Object.values(VARIABLES)) {
+    const value = env[variable];
+    if (value === undefined || value.trim() === '') refuse(`${variable} is not set`);
+  }
+  for (const key of ADDRESS_SETTINGS) {
+    if (isLoopbackHost(new URL(String(settings[key])).hostname)) {
+      refuse(`${VARIABLES[key as keyof typeof VARIABLES]} is a loopback address`);
+    }
+  }
+  for (const variable of [VARIABLES.tenantUsername, VARIABLES.tenantPassword]) {
+    if (example[variable] !== undefined && env[variable] === example[variable]) {
+      refuse(`${variable} is the example's value`);
+    }
+  }
+  if (settings.testHooks) refuse('LOYALTY_TEST_HOOKS is set');
+}
+
 export function readBuildSettings(
   env: Record<string, string | undefined>,
   fallback: Record<string, string>,
@@ -134,6 +174,17 @@ export function readBuildSettings(
   return settings;
 }
 
+/** The settings of a build: those read, held to the release rules when the switch is on. */
+export function settingsForBuild(
+  env: Record<string, string | undefined>,
+  example: Record<string, string>,
+): BuildSettings {
+  const release = isRelease(env);
+  const settings = readBuildSettings(env, example);
+  if (release) checkRelease(env, example, settings);
+  return settings;
+}
+
 function readExampleEnv(): Record<string, string> {
   try {
     return parseEnvText(readFileSync(join(__dirname, '.env.example'), 'utf8'));
@@ -143,7 +194,7 @@ function readExampleEnv(): Record<string, string> {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const buildSettings = readBuildSettings(process.env, readExampleEnv());
+  const buildSettings = settingsForBuild(process.env, readExampleEnv());
   return {
     ...config,
     name: 'SkeldaLoyalty',

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_LOGINS } from '../fake-platform/fixtures/members';
-import { buttonLabel, expect, keys, stored, test } from './support/fixtures';
+import { buttonLabel, expect, keys, seenBox, stored, test } from './support/fixtures';
 import type { PlatformControl } from './support/platform';
 
 const ANA = FIXTURE_LOGINS.ana;
@@ -50,6 +50,7 @@ async function signInAsAna(page: Page) {
 async function leaveAnnouncements(page: Page) {
   await expect(page.getByTestId('tips-wizzard')).toBeVisible();
   await expect(page).toHaveURL(/\/promos$/);
+  await seenBox(page.getByTestId('swiper.picture.0'));
   await page.getByTestId(/^swiper\.(skip|finish)$/).click();
 }
 
@@ -287,22 +288,34 @@ const PLAN_CASES: Record<string, PlanCase> = {
   },
 };
 
+/**
+ * Ana signs in on the app's own plan; then the platform changes the plan. The next member request
+ * (the balance read of a notice) is refused with 410; the app downloads the configuration and
+ * starts again with it. Gives the new configuration's version and the number of requests the
+ * platform had received before the change.
+ */
+async function signInAndSwitchPlan(
+  page: Page,
+  platform: PlatformControl,
+  plan: Record<string, unknown>,
+): Promise<{ version: string; before: number }> {
+  await noSurveyOnOffer(platform);
+  await signInAsAna(page);
+  await leaveAnnouncements(page);
+  await expect(balance(page)).toHaveText('₡ 18500');
+  const before = (await platform.requests()).length;
+  const switched = (await control(page, platform, 'plan', plan)) as { version: string };
+  await deliverPush(page, { origin: 'acumula' });
+  await leaveAnnouncements(page);
+  return { version: switched.version, before };
+}
+
 for (const [name, plan] of Object.entries(PLAN_CASES)) {
   test(`the ${name} plan reaches a signed-in member as the platform changes it`, async ({
     page,
     platform,
   }) => {
-    await noSurveyOnOffer(platform);
-    await signInAsAna(page);
-    await leaveAnnouncements(page);
-    await expect(balance(page)).toHaveText('₡ 18500');
-    const before = (await platform.requests()).length;
-
-    // The platform changes the plan. The next member request (the balance read of a notice) is
-    // refused with 410; the app downloads the configuration and starts again with it.
-    const switched = (await control(page, platform, 'plan', plan.plan)) as { version: string };
-    await deliverPush(page, { origin: 'acumula' });
-    await leaveAnnouncements(page);
+    const { version, before } = await signInAndSwitchPlan(page, platform, plan.plan);
     await plan.check(page);
 
     const received = (await platform.requests()).slice(before);
@@ -316,15 +329,36 @@ for (const [name, plan] of Object.entries(PLAN_CASES)) {
     await expect
       .poll(async () => {
         const reads = await platform.requests(plan.balanceEndpoint);
-        return reads.some(
-          (read) => read.status === 200 && read.headers.configgeneralv === switched.version,
-        );
+        return reads.some((read) => read.status === 200 && read.headers.configgeneralv === version);
       })
       .toBe(true);
     // The session survived the restart: no sign-in form on the way.
     await expect(page.getByLabel('Correo *')).toHaveCount(0);
   });
 }
+
+test.describe('on a phone-sized window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a plan with levels: the banner shows the level badge, name and a filling bar', async ({
+    page,
+    platform,
+  }, testInfo) => {
+    await signInAndSwitchPlan(page, platform, { planType: 'premios', hasLevels: true });
+    await expect(page.getByTestId('banner.level-name')).toHaveText('Nivel Plata');
+    await expect(page.getByTestId('awards-plan.amount')).toHaveText('P 18500');
+    await seenBox(page.getByTestId('banner.level-badge'));
+
+    // The bar spans the level box; its fill grows towards Ana's share of the level's range.
+    const bar = page.getByTestId('banner.level-bar');
+    const track = await seenBox(bar.getByTestId('level-indicator.track'));
+    expect(track.width).toBeCloseTo((await seenBox(bar)).width, 0);
+    const fill = await seenBox(bar.getByTestId('level-indicator.fill'));
+    expect(fill.width).toBeLessThanOrEqual(track.width);
+    await seenBox(page.getByTestId('awards-plan.award.0'));
+    await page.screenshot({ path: testInfo.outputPath('balance-levels.png') });
+  });
+});
 
 test('push notices of the balance refresh it', async ({ page, platform }) => {
   await noSurveyOnOffer(platform);

@@ -55,7 +55,9 @@ export function servePicture(name: string, res: ServerResponse): void {
   const hue = hash % 360;
   const label = escapeXml(name.replace(/\.[a-z]+$/i, '').slice(0, 40));
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">` +
+    // Drawn to whatever box the app gives it, as a photo stretched by the app would be.
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400" ` +
+    `preserveAspectRatio="none">` +
     `<rect width="600" height="400" fill="hsl(${hue},45%,55%)"/>` +
     `<text x="300" y="210" font-family="sans-serif" font-size="28" fill="#fff" ` +
     `text-anchor="middle">${label}</text></svg>`;

@@ -2,28 +2,14 @@
 // addresses point at the journey server's port (the fake platform serving the build, one origin)
 // and the test hooks are on. It goes to its own folder so that `dist` stays a normal build.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { loopbackSettingsOn, readEnvFile } from './loopbackSettings.mjs';
+
 export const E2E_PORT = process.env.E2E_PORT ?? '4310';
 export const E2E_DIR = process.env.E2E_DIR ?? 'test-results/web-e2e';
-
-/** The example settings with every loopback address moved to the journey port. */
-function e2eSettings() {
-  const settings = {};
-  for (const raw of readFileSync('.env.example', 'utf8').split(/\r?\n/)) {
-    const line = raw.trim();
-    const eq = line.indexOf('=');
-    if (!line || line.startsWith('#') || eq <= 0) continue;
-    const name = line.slice(0, eq).trim();
-    const value = line.slice(eq + 1).trim();
-    if (/^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?/.test(value)) {
-      settings[name] = value.replace(/^(https?:\/\/[^/:]+)(:\d+)?/, `$1:${E2E_PORT}`);
-    }
-  }
-  return settings;
-}
 
 // The bundler keeps its transform cache under the temporary folder, and that cache does not tell
 // builds with other settings apart: this build keeps its own, so that a later normal export
@@ -33,7 +19,8 @@ mkdirSync(cacheHome, { recursive: true });
 
 const env = {
   ...process.env,
-  ...e2eSettings(),
+  // The example's addresses, whatever a local .env says: the journeys run on the fake platform.
+  ...loopbackSettingsOn(E2E_PORT, [readEnvFile('.env.example')]),
   LOYALTY_TEST_HOOKS: '1',
   CI: '1',
   TMPDIR: cacheHome,

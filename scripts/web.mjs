@@ -2,13 +2,17 @@
 // that build, so the app runs against a working platform on one loopback origin.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { loopbackSettingsOn, readEnvFile } from './loopbackSettings.mjs';
+
 const port = process.env.PORT ?? '4010';
 if (!process.argv.includes('--no-export')) {
+  // The build calls the server it is served by: its loopback addresses move with the port.
+  const sources = [process.env, readEnvFile('.env'), readEnvFile('.env.example')];
   // --clear: the bundler's cache does not tell builds with other settings apart.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
   const result = spawnSync('npx', args, {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...loopbackSettingsOn(port, sources), CI: '1' },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

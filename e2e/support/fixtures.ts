@@ -1,6 +1,6 @@
 // What every journey shares: its own world on the fake platform, a page that fails the journey
 // on any uncaught error, and a record of every dialog, toast and spinner the member saw.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { PlatformControl, WORLD_COOKIE } from './platform';
 
@@ -72,4 +72,19 @@ export const keys = {
 /** The label of a kit button, whose letters are drawn apart. */
 export async function buttonLabel(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).innerText()).replace(/\s+/g, '');
+}
+
+/**
+ * The box of something the member must see, once it has a size: a picture or a bar drawn 0 px
+ * wide or high is not seen at all, whatever its texts say.
+ */
+export async function seenBox(locator: Locator) {
+  await expect(locator).toBeVisible();
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      return box ? Math.min(box.width, box.height) : 0;
+    })
+    .toBeGreaterThan(0);
+  return (await locator.boundingBox())!;
 }

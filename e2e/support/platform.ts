@@ -60,6 +60,11 @@ export class PlatformControl {
     for (const fault of faults) await this.call('POST', 'faults', fault);
   }
 
+  /** A branch office connects to the platform or drops off (its socket event goes out). */
+  async office(id: number, online: boolean): Promise<void> {
+    await this.call('POST', `offices/${online ? 'connect' : 'disconnect'}`, { id });
+  }
+
   /** What the platform received, oldest first; of one endpoint ("group.key") when given. */
   requests(endpoint?: string): Promise<ReceivedRequest[]> {
     const query = endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : '';

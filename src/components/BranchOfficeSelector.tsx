@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getBranchOffices } from '../state/actions/catalogue';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -7,6 +7,7 @@ import { heightPercentage, moderateScale, WINDOW_WIDTH } from '../theme/scaling'
 import type { BranchOffice, Id } from '../types/platform';
 import { LayoutGradient } from './LayoutGradient';
 import { LoyaltyText } from './LoyaltyText';
+import { ModalVeil } from './modals/ModalCard';
 import { BranchOfficeItem } from './offices/BranchOfficeItem';
 import { strictId } from './offices/onlineOffices';
 import { useOfficesChannel } from './offices/useOfficesChannel';
@@ -69,61 +70,52 @@ export function BranchOfficeSelector({ getOffice = passOn }: BranchOfficeSelecto
     channel.online.some((entry) => strictId(entry.id, office.id));
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <ModalVeil
       visible={offices.length > 1 && showModal}
       onRequestClose={dismiss}
+      testID="branch-office-selector"
     >
-      <View style={styles.veil} testID="branch-office-selector">
-        <LayoutGradient changeDefaultColor style={styles.card}>
-          <LoyaltyText textStyle={[styles.heading, { color: palette.onPrimary }]}>
-            {texts.selected.toUpperCase()}
-          </LoyaltyText>
-          <Text color="onPrimary" center style={styles.label}>
-            {` ${texts.label} `}
-          </Text>
-          {loading ? (
-            <ActivityIndicator
-              size="large"
-              color="#333030"
-              style={styles.panel}
-              testID="branch-office-selector.spinner"
-            />
-          ) : (
-            <ScrollView style={[styles.panel, styles.white]}>
-              {offices.map((office) => (
-                <BranchOfficeItem
-                  key={String(office.id)}
-                  office={office}
-                  online={isOnline(office)}
-                  onPress={choose}
-                />
-              ))}
-            </ScrollView>
-          )}
-          <View style={styles.later}>
-            <TextButton
-              text={texts.button}
-              size={13}
-              style={{ color: palette.onPrimary }}
-              onPress={() => choose(null)}
-              testID="branch-office-selector.later"
-            />
-          </View>
-        </LayoutGradient>
-      </View>
-    </Modal>
+      <LayoutGradient changeDefaultColor style={styles.card}>
+        <LoyaltyText textStyle={[styles.heading, { color: palette.onPrimary }]}>
+          {texts.selected.toUpperCase()}
+        </LoyaltyText>
+        <Text color="onPrimary" center style={styles.label}>
+          {` ${texts.label} `}
+        </Text>
+        {loading ? (
+          <ActivityIndicator
+            size="large"
+            color="#333030"
+            style={styles.panel}
+            testID="branch-office-selector.spinner"
+          />
+        ) : (
+          <ScrollView style={[styles.panel, styles.white]}>
+            {offices.map((office) => (
+              <BranchOfficeItem
+                key={String(office.id)}
+                office={office}
+                online={isOnline(office)}
+                onPress={choose}
+              />
+            ))}
+          </ScrollView>
+        )}
+        <View style={styles.later}>
+          <TextButton
+            text={texts.button}
+            size={13}
+            style={{ color: palette.onPrimary }}
+            onPress={() => choose(null)}
+            testID="branch-office-selector.later"
+          />
+        </View>
+      </LayoutGradient>
+    </ModalVeil>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: 0.9 * WINDOW_WIDTH,
     height: PANEL_HEIGHT + moderateScale(170, 0.4),

@@ -57,7 +57,22 @@ const INPUT_NAMES = [
   'row',
   'w',
   'boxShadow',
-] as const;
+] as const satisfies readonly (keyof BoxInputs)[];
+
+const IS_INPUT: ReadonlySet<string> = new Set(INPUT_NAMES);
+
+/** The box inputs of a set of props, and the props to hand on to the view. */
+export function splitBoxInputs<P extends BoxInputs>(
+  props: P,
+): [BoxInputs, Omit<P, keyof BoxInputs>] {
+  const inputs: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (IS_INPUT.has(key)) inputs[key] = value;
+    else rest[key] = value;
+  }
+  return [inputs as BoxInputs, rest as Omit<P, keyof BoxInputs>];
+}
 
 function gridValue(key: unknown): number | undefined {
   if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(Metrics.Grid, key)) {
@@ -106,53 +121,10 @@ export function boxStyle(inputs: BoxInputs): ViewStyle {
 
 /** The universal layout box: grid spacing shorthands and an optional press. */
 export function Div(props: DivProps) {
-  const {
-    visible = true,
-    onPress,
-    activeOpacity,
-    style,
-    children,
-    mv,
-    mh,
-    mt,
-    mb,
-    ml,
-    mr,
-    pb,
-    pt,
-    pl,
-    pr,
-    pv,
-    ph,
-    ai,
-    jc,
-    f,
-    row,
-    w,
-    boxShadow,
-    ...rest
-  } = props;
+  const { visible = true, onPress, activeOpacity, style, children, ...others } = props;
   if (!visible) return null;
-  const computed = boxStyle({
-    mv,
-    mh,
-    mt,
-    mb,
-    ml,
-    mr,
-    pb,
-    pt,
-    pl,
-    pr,
-    pv,
-    ph,
-    ai,
-    jc,
-    f,
-    row,
-    w,
-    boxShadow,
-  });
+  const [inputs, rest] = splitBoxInputs(others);
+  const computed = boxStyle(inputs);
   if (!onPress) {
     // Without a press the box takes none; a plain view does that without marking the subtree
     // disabled (the web build would put aria-disabled on everything inside).

@@ -29,12 +29,12 @@ export interface InvoiceModalProps {
 const NO_DATA: InvoiceData = {};
 const nothing = () => undefined;
 
-/** The short message that follows a cancellation: an iOS alert a little later, else a toast. */
+/** The message that follows a cancellation: an iOS alert a little later, else a short toast. */
 function tellCancelled(message: string): void {
   if (Platform.OS === 'ios') {
     setTimeout(() => Dialogs.alert(message), Timings.INVOICE_IOS_MESSAGE_DELAY_MS);
   } else {
-    Dialogs.toast(message);
+    Dialogs.toast(message, 'short');
   }
 }
 

@@ -72,6 +72,7 @@ export function LevelIndicator({
     <View style={styles.column}>
       <View
         style={[
+          styles.fullWidth,
           style,
           styles.track,
           { height, backgroundColor: isSplash ? palette.onPrimary : palette.surface },
@@ -94,6 +95,9 @@ export function LevelIndicator({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
+  // A track given no width of its own fills the column; shrunk to its content it would be 0
+  // wide, and so would the fill, which is a share of it.
+  fullWidth: { width: '100%' },
   track: { overflow: 'hidden', marginVertical: 4, borderRadius: 4 },
   fill: { borderRadius: 4 },
   caption: { fontSize: moderateScale(13), color: 'white', opacity: 0.75, marginVertical: 8 },

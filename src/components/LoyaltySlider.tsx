@@ -62,6 +62,11 @@ export function releaseKnob(gesture: SliderGesture, bounds: SliderBounds): Slide
   return { ...gesture, current, lastMove: 0 };
 }
 
+/** Any maximum given counts, 0 included: a member with 0 points has 0 of them to give. */
+export function hasMaximum(maxValue: number | null | undefined): maxValue is number {
+  return maxValue !== null && maxValue !== undefined;
+}
+
 export interface SliderHandle {
   /** The whole percentage, or with a `maxValue` that percentage of it. */
   getValue(): number;
@@ -101,7 +106,7 @@ export function LoyaltySlider({
       getValue: () => {
         const { maxValue: max } = settings.current;
         const p = gesture.current.percentage;
-        return max ? getValue(p, max) : p;
+        return hasMaximum(max) ? getValue(p, max) : p;
       },
     });
     // The caller gets the slider once, when it mounts.
@@ -141,7 +146,7 @@ export function LoyaltySlider({
   };
 
   const place = { marginLeft: bounds.home + KNOB_SHIFT, transform: [{ translateX: offset }] };
-  const label = maxValue
+  const label = hasMaximum(maxValue)
     ? `${coin.symbol}${getValue(percentage, maxValue)}\n${coin.name}`
     : `${percentage}%`;
 

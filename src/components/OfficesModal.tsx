@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { getBranchOffices } from '../state/actions/catalogue';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { filterData } from '../theme/filterData';
 import type { BranchOffice, Id } from '../types/platform';
 import { looseId } from './offices/onlineOffices';
-import { OfficeRow, OfficeSearchModal } from './offices/OfficeSearchModal';
+import { OfficeRow, OfficeSearchModal, useSearchText } from './offices/OfficeSearchModal';
 import { useOfficesChannel } from './offices/useOfficesChannel';
 import { Text } from './Text';
 
@@ -33,7 +33,7 @@ export function OfficesModal({
   const offices = useAppSelector((state) => state.brand.branchOffices) ?? NO_OFFICES;
   const texts = useAppSelector((state) => state.layout.language.Points.redeem.redeemIntro);
   const channel = useOfficesChannel(looseId);
-  const [value, setValue] = useState('');
+  const [value, setValue] = useSearchText(showOffices);
 
   useEffect(() => {
     if (!offices.length) void dispatch(getBranchOffices());
@@ -66,6 +66,7 @@ export function OfficesModal({
       onClose={onClose}
       title={texts.choose}
       placeholder={texts.input}
+      search={value}
       onSearch={setValue}
       testID="offices-modal"
     >

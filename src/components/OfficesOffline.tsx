@@ -1,9 +1,7 @@
-import { useState } from 'react';
-
 import { useAppSelector } from '../state/hooks';
 import { filterData } from '../theme/filterData';
 import type { BranchOffice, Id } from '../types/platform';
-import { OfficeRow, OfficeSearchModal } from './offices/OfficeSearchModal';
+import { OfficeRow, OfficeSearchModal, useSearchText } from './offices/OfficeSearchModal';
 
 export interface OfficesOfflineProps {
   showOffices?: boolean;
@@ -22,7 +20,7 @@ export function OfficesOffline({
   onPressItem = nothing,
 }: OfficesOfflineProps) {
   const texts = useAppSelector((state) => state.layout.language.Points.redeem.redeemIntro);
-  const [value, setValue] = useState('');
+  const [value, setValue] = useSearchText(showOffices);
   const shown = offices.filter((office) => filterData(office, 'nombre', value));
   return (
     <OfficeSearchModal
@@ -30,6 +28,7 @@ export function OfficesOffline({
       onClose={onClose}
       title={texts.choose}
       placeholder={texts.input}
+      search={value}
       onSearch={setValue}
       testID="offices-offline"
     >

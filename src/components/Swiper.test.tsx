@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { WINDOW_WIDTH } from '../theme/scaling';
 import { renderWithStore } from './renderWithStore';
@@ -166,6 +167,28 @@ describe('tab mode', () => {
       <Swiper colors={view.store.getState().layout.theme.global.colors} data={items(2)} onTab />,
     );
     expect(screen.queryByTestId('swiper.box')).toBeNull();
+  });
+});
+
+describe('the pages', () => {
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: WINDOW_WIDTH, height } },
+  });
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each([
+    ['footer mode, pictures only', {}],
+    ['tab mode, with coupon boxes', { onTab: true, isCoupon: true }],
+  ])('in %s are as tall as the list, the picture filling what the box leaves', (_case, mode) => {
+    show({ data: items(2), ...mode });
+    fireEvent(screen.getByTestId('swiper.list'), 'layout', layout(612));
+    for (const page of [0, 1]) {
+      expect(styleOf(`swiper.page.${page}`)).toMatchObject({ width: WINDOW_WIDTH, height: 612 });
+      expect(styleOf(`swiper.picture.${page}`)).toMatchObject({ flex: 1 });
+    }
+    // A new size of the list (a rotation, a keyboard) reaches every page.
+    fireEvent(screen.getByTestId('swiper.list'), 'layout', layout(500));
+    expect(styleOf('swiper.page.1')).toMatchObject({ height: 500 });
   });
 });
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Palette } from '../theme/palette';
@@ -82,6 +82,10 @@ export function Swiper<T extends SwiperItem = SwiperItem>({
   const [popUp, showBadge] = usePageBadge();
   const paging = useRef(FIRST_PAGE);
   const list = useRef<FlatList<T>>(null);
+  // A horizontal list lays its pages out in a row as tall as their content: each page gets the
+  // list's own height, so that the picture can fill what the box leaves.
+  const [pageHeight, setPageHeight] = useState(0);
+  const measure = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
 
   const rest = useScrollRest((offset) => {
     showBadge();
@@ -131,18 +135,21 @@ export function Swiper<T extends SwiperItem = SwiperItem>({
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_item, at) => String(at)}
           getItemLayout={pageLayout}
+          onLayout={measure}
+          extraData={pageHeight}
           {...rest}
           refreshControl={
             onTab ? <RefreshControl refreshing={false} onRefresh={request} /> : undefined
           }
           renderItem={({ item, index: at }) => (
-            <View style={styles.page} testID={`swiper.page.${at}`}>
+            <View style={[styles.page, { height: pageHeight }]} testID={`swiper.page.${at}`}>
               <CachedImage
                 source={item.imagen}
                 preview={item.imagen_lq}
                 resizeMode="stretch"
                 priority={at === 1 ? 'high' : 'normal'}
                 style={styles.picture}
+                testID={`swiper.picture.${at}`}
               />
               {withBox ? (
                 <Box
@@ -188,7 +195,7 @@ export function Swiper<T extends SwiperItem = SwiperItem>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { flex: 1, width: WINDOW_WIDTH },
-  page: { width: WINDOW_WIDTH, flex: 1 },
+  page: { width: WINDOW_WIDTH },
   picture: { width: WINDOW_WIDTH, flex: 1 },
 });
 

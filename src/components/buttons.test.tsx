@@ -91,14 +91,20 @@ describe('LoyaltySlider', () => {
     expect(slider?.getValue()).toBe(25);
   });
 
-  it('with a maximum shows the coin amount and gives it as the value', () => {
+  it.each([
+    ['1000', 1000, '500'],
+    ['0: a member without points has nothing to give', 0, '0'],
+  ])('with a maximum of %s shows the coin amount and gives it as the value', (_c, max, amount) => {
     let slider: SliderHandle | undefined;
     const { store } = renderWithStore(
-      <LoyaltySlider maxValue={1000} startPercentage={50} refSlider={(s) => (slider = s)} />,
+      <LoyaltySlider maxValue={max} startPercentage={50} refSlider={(s) => (slider = s)} />,
     );
     const { symbol, name } = store.getState().splash.coin;
-    expect(screen.getByTestId('slider.label')).toHaveTextContent(`${symbol}500\n${name}`, asIs);
-    expect(slider?.getValue()).toBe(500);
+    expect(screen.getByTestId('slider.label')).toHaveTextContent(
+      `${symbol}${amount}\n${name}`,
+      asIs,
+    );
+    expect(slider?.getValue()).toBe(Number(amount));
   });
 });
 

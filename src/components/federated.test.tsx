@@ -53,7 +53,9 @@ beforeEach(async () => {
   appleDriver.setAvailable(true);
   facebookDriver.reset();
   jest.spyOn(Dialogs, 'alert').mockImplementation((title) => void alerts.push(title));
-  jest.spyOn(Dialogs, 'toast').mockImplementation((text) => void toasts.push(text));
+  jest
+    .spyOn(Dialogs, 'toast')
+    .mockImplementation((text, duration) => void toasts.push(`${text} [${duration}]`));
   await signInTenant();
 });
 afterEach(() => {
@@ -116,11 +118,11 @@ describe('Facebook', () => {
   });
 
   it.each([
-    ['ios', 'alert'],
-    ['android', 'toast'],
+    ['ios', 'alert', 'Facebook: Error de autenticación'],
+    ['android', 'short toast', 'Facebook: Error de autenticación [short]'],
   ] as const)(
     'a failed profile read on %s is told as an %s; a cancelled login says nothing',
-    async (os, kind) => {
+    async (os, kind, told) => {
       Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
       showButton(FederateButton.Facebook);
       facebookDriver.setOutcome('cancel');
@@ -130,7 +132,7 @@ describe('Facebook', () => {
       facebookDriver.setOutcome('graphError');
       fireEvent.press(screen.getByTestId('federated.facebook'));
       await waitUntil(() => alerts.length + toasts.length === 1, 'the message');
-      expect(kind === 'alert' ? alerts : toasts).toEqual(['Facebook: Error de autenticación']);
+      expect(kind === 'alert' ? alerts : toasts).toEqual([told]);
       expect(federatedSignIns()).toEqual([]);
     },
   );

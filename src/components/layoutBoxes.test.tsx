@@ -51,6 +51,9 @@ describe('Div', () => {
     });
     expect(style('b').marginTop).toBe(5);
     expect(style('c').marginTop).toBeUndefined();
+    // The inputs become the style; the view is not handed them as props of its own.
+    expect(screen.getByTestId('a').props).not.toHaveProperty('row');
+    expect(screen.getByTestId('a').props).not.toHaveProperty('mt');
   });
 
   it('takes no presses without onPress: they reach the touchable around it', () => {

@@ -37,7 +37,9 @@ let shown: string[];
 beforeEach(() => {
   shown = [];
   jest.spyOn(Dialogs, 'alert').mockImplementation((title) => void shown.push(`alert:${title}`));
-  jest.spyOn(Dialogs, 'toast').mockImplementation((text) => void shown.push(`toast:${text}`));
+  jest
+    .spyOn(Dialogs, 'toast')
+    .mockImplementation((text, duration) => void shown.push(`toast ${duration}:${text}`));
 });
 afterEach(() => {
   setOS('ios');
@@ -90,13 +92,13 @@ describe('InvoiceModal', () => {
     expect(shown).toEqual(['alert:Solicitud de Canje Cancelada']);
   });
 
-  it('on Android the message is a toast, at once', async () => {
+  it('on Android the message is a short toast, at once', async () => {
     setOS('android');
     await signInMember();
     const { events } = showInvoice(pendingId());
     fireEvent.press(screen.getByTestId('invoice-modal.cancel'));
     await waitUntil(() => shown.length === 1, 'the cancelled message');
-    expect(shown).toEqual(['toast:Solicitud de Canje Cancelada']);
+    expect(shown).toEqual(['toast short:Solicitud de Canje Cancelada']);
     expect(events).toEqual(['closed (0 shown)']);
   });
 

@@ -8,18 +8,21 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SocketRecord } from '../../fake-platform/sockets';
 import { Sockets } from '../services/Sockets';
 import { actionCreator } from '../state/actionRecord';
 import { OFFICES_DONE } from '../state/actionTypes';
 import { createAppStore } from '../state/store';
+import { moderateScale } from '../theme/scaling';
 import type { BranchOffice } from '../types/platform';
 import { settled, signInMember, startTestPlatform, waitUntil } from './__testkit__/platform';
 import { BranchOfficeSelector } from './BranchOfficeSelector';
 import { OfficeDropdown, type OfficeDropdownHandle } from './OfficeDropdown';
 import { appendOnline, looseId, removeOnline, replaceOnline } from './offices/onlineOffices';
 import { OfficesModal } from './OfficesModal';
+import { OfficesOffline } from './OfficesOffline';
 import { renderWithStore } from './renderWithStore';
 
 jest.mock('expo-font', () => ({
@@ -177,16 +180,89 @@ describe('OfficeDropdown without the platform', () => {
     expect(screen.queryByTestId('office-dropdown.check')).toBeNull();
   });
 
-  it('opens six rows high at most', () => {
+  it.each([
+    ['seven offices and the later row: six rows high, scrolling', 7, true, 6],
+    ['two offices: two rows high', 2, false, 2],
+  ])('opens, with %s', (_case, count, addLaterOption, high) => {
     showDropdown(
-      Array.from({ length: 7 }, (_, i) => office(i + 1)),
-      { addLaterOption: true },
+      Array.from({ length: count }, (_, i) => office(i + 1)),
+      { addLaterOption },
     );
     fireEvent.press(screen.getByTestId('office-dropdown'));
-    const list = screen.getByTestId('office-dropdown.list').parent?.parent;
-    expect(list).toBeTruthy();
-    const rows = screen.getAllByTestId(/^office-dropdown\.row\./);
-    expect(rows).toHaveLength(8);
+    // The open list is as high as the rows that show at once (50 each, scaled); the rest scroll.
+    const { height } = StyleSheet.flatten(
+      screen.getByTestId('office-dropdown.dropdown').props.style,
+    );
+    expect(height).toBeCloseTo(high * moderateScale(50, 0.2), 6);
+    expect(screen.getAllByTestId(/^office-dropdown\.row\./)).toHaveLength(
+      count + (addLaterOption ? 1 : 0),
+    );
+  });
+
+  it('marks the first value once the offices arrive after it mounted', () => {
+    const store = createAppStore();
+    renderWithStore(<OfficeDropdown firstValue="Escazú" />, { store });
+    expect(face()).toHaveTextContent('Escazú');
+    act(() => {
+      store.dispatch(actionCreator(OFFICES_DONE, [office(1, 'Centro'), office(2, 'Escazú')]));
+    });
+    fireEvent.press(screen.getByTestId('office-dropdown'));
+    expect(
+      within(screen.getByTestId('office-dropdown.row.1')).getByTestId('office-dropdown.check'),
+    ).toBeTruthy();
+    expect(screen.getAllByTestId('office-dropdown.check')).toHaveLength(1);
+    // The member's own choice then holds the mark.
+    fireEvent.press(screen.getByTestId('office-dropdown.row.0'));
+    fireEvent.press(screen.getByTestId('office-dropdown'));
+    expect(
+      within(screen.getByTestId('office-dropdown.row.0')).getByTestId('office-dropdown.check'),
+    ).toBeTruthy();
+    expect(screen.getAllByTestId('office-dropdown.check')).toHaveLength(1);
+  });
+});
+
+describe('OfficesOffline', () => {
+  // The platform may send an office without a name: the empty search keeps it out.
+  const offices = [
+    office(1, 'Pimarro Centro'),
+    office(2, 'Pimarro Escazú'),
+    { id: 3 } as BranchOffice,
+  ];
+  const rows = () =>
+    screen.queryAllByTestId(/^offices-offline\.row\./).map((row) => row.props.testID);
+  const search = () => screen.getByTestId('offices-offline.search');
+
+  it('lists the named offices, finds them whatever the case, and hands on the pressed one', () => {
+    const onPressItem = jest.fn();
+    const onClose = jest.fn();
+    renderWithStore(
+      <OfficesOffline showOffices offices={offices} onPressItem={onPressItem} onClose={onClose} />,
+    );
+    expect(screen.getByText('Seleccione una sucursal')).toBeOnTheScreen();
+    expect(search().props.placeholder).toBe('Buscar Sucursal');
+    expect(rows()).toEqual(['offices-offline.row.1', 'offices-offline.row.2']);
+    fireEvent.changeText(search(), 'ESCAZ');
+    expect(rows()).toEqual(['offices-offline.row.2']);
+    fireEvent.changeText(search(), 'Heredia');
+    expect(rows()).toEqual([]);
+    fireEvent.changeText(search(), 'centro');
+    fireEvent.press(screen.getByTestId('offices-offline.row.1'));
+    expect(onPressItem).toHaveBeenCalledWith(1, 'Pimarro Centro');
+    // The picker does not hide itself; the close glyph asks the caller to.
+    expect(screen.getByTestId('offices-offline')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('offices-offline.close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('reopened after a search, shows an empty field over the whole list', () => {
+    const view = renderWithStore(<OfficesOffline showOffices offices={offices} />);
+    fireEvent.changeText(search(), 'ESCAZ');
+    expect(rows()).toEqual(['offices-offline.row.2']);
+    view.rerender(<OfficesOffline showOffices={false} offices={offices} />);
+    expect(screen.queryByTestId('offices-offline')).toBeNull();
+    view.rerender(<OfficesOffline showOffices offices={offices} />);
+    expect(search().props.value).toBe('');
+    expect(rows()).toEqual(['offices-offline.row.1', 'offices-offline.row.2']);
   });
 });
 
@@ -322,6 +398,14 @@ describe('live online status', () => {
     expect(screen.getAllByTestId(/^offices-modal\.row\./).map((r) => r.props.testID)).toEqual([
       'offices-modal.row.2',
     ]);
+    // Hidden and shown again: the field and the list agree, with no search left over.
+    view.rerender(<OfficesModal showOffices={false} />);
+    view.rerender(<OfficesModal showOffices />);
+    expect(screen.getByTestId('offices-modal.search').props.value).toBe('');
+    await waitUntil(
+      () => screen.queryAllByTestId(/^offices-modal\.row\./).length === 2,
+      'every online office again',
+    );
     await kit.control('offices/disconnect', { id: 1 });
     await kit.control('offices/disconnect', { id: 2 });
     await waitUntil(() => screen.queryByTestId('offices-modal.empty') !== null, 'none online');

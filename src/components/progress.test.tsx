@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { CircularProgress } from './CircularProgress';
 import { LevelIndicator, levelRatio } from './LevelIndicator';
@@ -61,6 +61,15 @@ describe('LevelIndicator', () => {
       height: 5,
       backgroundColor: colors.onPrimary,
     });
+  });
+
+  it("fills its column unless the caller's style gives the track a width", () => {
+    const view = renderWithStore(<LevelIndicator value={1} goal={2} small />);
+    const track = () => StyleSheet.flatten(screen.getByTestId('level-indicator.track').props.style);
+    expect(track().width).toBe('100%');
+    view.rerender(<LevelIndicator value={1} goal={2} small style={{ width: 120, height: 20 }} />);
+    // The caller's width holds; the track's own height holds over the caller's.
+    expect(track()).toMatchObject({ width: 120, height: 8 });
   });
 });
 

@@ -18,6 +18,8 @@ export const Timings = {
   SOCKET_TIMEOUT_MS: 3000,
   /** How long the in-app toast of the web build stays (as Android's long toast). */
   TOAST_LONG_MS: 3500,
+  /** How long the web build's short toast stays (as Android's short toast). */
+  TOAST_SHORT_MS: 2000,
   /** Callbacks that hand a result to a screen (donations, coupon code, survey sent) wait this long. */
   RESULT_CALLBACK_DELAY_MS: 500,
   /** Callbacks that follow a balance refresh (sign-in, sign-up) run this long after it. */

@@ -33,31 +33,19 @@ export function shownTabs(hasCoupons: boolean, hasAds: boolean): TabEntry[] {
   ];
 }
 
-interface BarColors {
-  background: string | undefined;
-  backgroundActive: string | undefined;
-  activeKey: PaletteColorKey;
-  inactiveKey: PaletteColorKey;
-}
-
-let barColors: BarColors | undefined;
-
 /**
- * The bar's background and the current cell's fill come from the palette of the first use (the
- * build's own theme) and keep those colours; glyphs and labels follow the theme as it changes.
+ * The bar's background and the current cell's fill are looked up once, when the bar is loaded at
+ * start (the build's own theme), and keep those colours; a theme applied later, even before the
+ * bar is first drawn, does not reach them. Glyphs and labels take palette keys and so follow the
+ * theme as it changes.
  */
-function colorsAtStart(): BarColors {
-  if (!barColors) {
-    const scheme = tabsConfig();
-    barColors = {
-      background: scheme.background,
-      backgroundActive: scheme.backgroundActive,
-      activeKey: scheme.keys.activeColorKey as PaletteColorKey,
-      inactiveKey: scheme.keys.inactiveColorKey as PaletteColorKey,
-    };
-  }
-  return barColors;
-}
+const scheme = tabsConfig();
+const BAR_COLORS = {
+  background: scheme.background,
+  backgroundActive: scheme.backgroundActive,
+  activeKey: scheme.keys.activeColorKey as PaletteColorKey,
+  inactiveKey: scheme.keys.inactiveColorKey as PaletteColorKey,
+};
 
 /** The app's own bar for the home tabs. */
 export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
@@ -65,7 +53,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
   const labelsOf = useAppSelector((s) => s.layout.language.tabs.home);
   // Read on every render: a downloaded plan may turn the ads on or off.
   const hasAds = PlanHelper.hasAds();
-  const colors = colorsAtStart();
+  const colors = BAR_COLORS;
 
   const tabs = shownTabs(hasCoupons, hasAds);
   const labels = labelsOf({ hasCoupons, hasAds });

@@ -3,7 +3,6 @@
 import type { HttpOperation } from './api/ApiClient';
 import { Http } from './api/Http';
 import { NotificationsHelper } from './NotificationsHelper';
-import { registerService } from './pluggable';
 
 /** What the entry point hands to `configure`: the REST client. */
 export interface AuthConfig {
@@ -135,7 +134,5 @@ export class AuthService {
 }
 
 export const Auth = new AuthService();
-
-registerService('Auth', Auth);
 
 export default Auth;

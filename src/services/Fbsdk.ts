@@ -2,7 +2,6 @@
 // Graph request "/me" and hands it to one callback. Its only user is the Facebook sign-in button.
 import { LEVELS, LoggerManager } from '../config/LoggerManager';
 import { FacebookLoginLayer, providerTokens, type GraphResult } from '../platform/federated';
-import { registerService } from './pluggable';
 
 const logger = () => LoggerManager.getLogger('Fbsdk', { level: LEVELS.CRITICAL });
 
@@ -96,7 +95,5 @@ export class Fbsdk {
     return FacebookLoginLayer.getCurrentAccessToken();
   }
 }
-
-registerService('Fbsdk', Fbsdk);
 
 export default Fbsdk;

@@ -17,7 +17,6 @@ import {
   localNotificationTexts,
   type LocalNotificationGroup,
 } from '../texts';
-import { registerService } from './pluggable';
 
 const logger = () => LoggerManager.getLogger('NotificationsHelper', { level: LEVELS.CRITICAL });
 
@@ -607,8 +606,5 @@ export const NotificationPermissions = {
     Push.checkPermissions((permissions) => callback(permissions));
   },
 };
-
-registerService('NotificationsHelper', NotificationsHelper);
-registerService('NotificationPermissions', NotificationPermissions);
 
 export default NotificationsHelper;

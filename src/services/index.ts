@@ -1,11 +1,13 @@
 // Everything the services layer offers, for actions and screens.
 export {
   Analytics,
+  Auth,
   ErrorHandler,
+  Fbsdk,
   Http,
+  NotificationsHelper,
   Sockets,
   Storage,
-  registerService,
   services,
 } from './services';
 export { NavigationService, type TopLevelNavigator } from './NavigationService';

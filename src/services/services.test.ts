@@ -1,5 +1,4 @@
 import * as ApiClientModule from './api/ApiClient';
-import type { PluggableServices } from './pluggable';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -30,7 +29,18 @@ function loadFacadeTwice(): [Facade, Facade, number] {
 it('builds every service once, the REST client among them, and hands out the same instances', () => {
   const [first, second, built] = loadFacadeTwice();
   expect(built).toBe(1);
-  for (const name of ['Analytics', 'Storage', 'Sockets', 'Http', 'ErrorHandler'] as const) {
+  const names = [
+    'Analytics',
+    'Storage',
+    'NotificationsHelper',
+    'Auth',
+    'Fbsdk',
+    'Sockets',
+    'NotificationPermissions',
+    'Http',
+    'ErrorHandler',
+  ] as const;
+  for (const name of names) {
     expect(first.services[name]).toBe(second.services[name]);
   }
   expect(first.services.Http).toHaveProperty('plan.cashback_saldo');
@@ -50,15 +60,28 @@ it('the placeholders do nothing and return 0 whatever they are given', () => {
   }
 });
 
-it('services of later parts answer harmlessly until they register', () => {
-  const { services, registerService } = require('./services') as Facade;
-  const auth = services.Auth as Record<string, (...args: unknown[]) => unknown>;
-  expect(auth.signIn({ username: 'x' })).toBeUndefined();
-  const answer = jest.fn();
-  services.NotificationPermissions.checkPermissions(answer);
-  expect(answer).toHaveBeenCalledWith({ alert: false });
-
-  const real: PluggableServices['Auth'] = { isAuthenticated: () => true };
-  registerService('Auth', real);
-  expect(services.Auth).toBe(real);
+it('hands out the real authentication, push and Facebook services from the moment it loads', async () => {
+  let handed!: unknown[];
+  let answer: unknown;
+  let own!: unknown[];
+  jest.isolateModules(() => {
+    // Taken before anything else loads those services' own modules.
+    const { services } = require('./services') as Facade;
+    handed = [
+      services.Auth,
+      services.NotificationsHelper,
+      services.Fbsdk,
+      services.NotificationPermissions,
+    ];
+    answer = services.Auth.isAuthenticated();
+    own = [
+      require('./Auth').Auth,
+      require('./NotificationsHelper').NotificationsHelper,
+      require('./Fbsdk').Fbsdk,
+      require('./NotificationsHelper').NotificationPermissions,
+    ];
+  });
+  handed.forEach((service, index) => expect(service).toBe(own[index]));
+  // Its operations answer as its own do: a promise to wait on, never undefined.
+  await expect(answer).resolves.toBe(true);
 });

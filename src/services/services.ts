@@ -2,7 +2,9 @@
 // client first.
 import { Http } from './api/Http';
 import { askConnectivity } from './api/interceptors';
-import { pluggable } from './pluggable';
+import { Auth } from './Auth';
+import { Fbsdk } from './Fbsdk';
+import { NotificationPermissions, NotificationsHelper } from './NotificationsHelper';
 import { Analytics, ErrorHandler } from './placeholders';
 import { Sockets } from './Sockets';
 import { Storage } from './Storage';
@@ -13,24 +15,15 @@ void askConnectivity();
 export const services = {
   Analytics,
   Storage,
-  get NotificationsHelper() {
-    return pluggable('NotificationsHelper');
-  },
-  get Auth() {
-    return pluggable('Auth');
-  },
-  get Fbsdk() {
-    return pluggable('Fbsdk');
-  },
+  NotificationsHelper,
+  Auth,
+  Fbsdk,
   Sockets,
   /** The iOS notification-permission check (`checkPermissions`). */
-  get NotificationPermissions() {
-    return pluggable('NotificationPermissions');
-  },
+  NotificationPermissions,
   Http,
   ErrorHandler,
 };
 
-export { Analytics, ErrorHandler, Http, Sockets, Storage };
-export { registerService } from './pluggable';
+export { Analytics, Auth, ErrorHandler, Fbsdk, Http, NotificationsHelper, Sockets, Storage };
 export default services;

@@ -513,7 +513,7 @@ const table = {
             ' te invita a ver el nuevo cupón de ' +
             title +
             ', ' +
-            coupon.toUpperCase() +
+            (coupon ?? '').toUpperCase() +
             '. \n \nSi aún no tienes el app, descargala ahora!\n \nAndroid: ' +
             urls[0] +
             ' \niOS: ' +

@@ -272,6 +272,24 @@ const cases: Case[] = [
     },
   ],
   [
+    'Points.coupons.detail.shareURL, a coupon without a name',
+    (t) =>
+      [undefined, null].map(
+        (coupon) =>
+          t.Points.coupons.detail
+            .shareURL({ title: 'Club Covana', name: 'Ana', coupon, urls: links })
+            .message.split('\n')[0],
+      ),
+    [
+      'Ana te invita a ver el nuevo cupón de Club Covana, . ',
+      'Ana te invita a ver el nuevo cupón de Club Covana, . ',
+    ],
+    [
+      'Hello! Download Club Covana to enjoy its exclusive coupons and other benefits.',
+      'Hello! Download Club Covana to enjoy its exclusive coupons and other benefits.',
+    ],
+  ],
+  [
     'Points.coupons.myCoupons.empty, active',
     (t) => t.Points.coupons.myCoupons.empty(true),
     'Sin cupones activos',

@@ -83,8 +83,8 @@ export interface CouponShare {
   title: string;
   /** The member's first name. */
   name: string;
-  /** The coupon's name. */
-  coupon: string;
+  /** The coupon's name; a coupon may come without one. */
+  coupon?: string | null;
   urls: StoreLinks;
 }
 

@@ -21,6 +21,13 @@ describe('moneyFormatter', () => {
     ['an unreadable amount', 'abc', BUILT_IN, '0'],
     ['no amount', undefined, BUILT_IN, '0'],
     ['a pattern without the number', 75, { symbol: '$', format: '%s' }, '75'],
+    ['decimals without a decimal mark', 1234.5, { ...BUILT_IN, precision: 1 }, '1234.5'],
+    [
+      'decimals without a decimal mark, thousands by points',
+      1234.5,
+      { ...BUILT_IN, thousand: '.', precision: 2 },
+      '1.234,50',
+    ],
   ])('%s', (_, amount, format, expected) => {
     expect(moneyFormatter(amount, format)).toBe(expected);
   });

@@ -42,6 +42,16 @@ function text(value: unknown, fallback: string): string {
 }
 
 /**
+ * The mark between the whole number and its decimals. Without one the decimals would run into
+ * the whole number (1234.5 as "123450"): a point then, or a comma where the point groups the
+ * thousands.
+ */
+function decimalMark(decimal: string, thousand: string): string {
+  if (decimal !== '') return decimal;
+  return thousand === '.' ? ',' : '.';
+}
+
+/**
  * Writes an amount with a money format: "%s" in `format` stands for the symbol and "%v" for the
  * number, written with `decimal`, `thousand` and `precision`. Blanks at both ends are removed.
  */
@@ -57,7 +67,9 @@ export function moneyFormatter(amount: unknown = 0, format?: MoneyFormatInput | 
 
   const value = toNumber(amount);
   const [whole, fraction] = fixed(Math.abs(value), precision).split('.');
-  const number = groupThousands(whole, thousand) + (precision > 0 ? decimal + fraction : '');
+  const number =
+    groupThousands(whole, thousand) +
+    (precision > 0 ? decimalMark(decimal, thousand) + fraction : '');
   const negative = value < 0 && /[1-9]/.test(whole + (fraction ?? ''));
   const body = negative ? pattern.replace('%v', '-%v') : pattern;
 

@@ -26,7 +26,7 @@ export function FacebookSignInButton({ federateInfo, ...size }: FacebookSignInBu
       if (error || !profile) {
         const message = `Facebook: ${texts.authError}`;
         if (Platform.OS === 'ios') Dialogs.alert(message);
-        else Dialogs.toast(message);
+        else Dialogs.toast(message, 'short');
         return;
       }
       federateInfo(facebookIdentity(profile, providerTokens.tokenFor('facebook', profile.fb_id)));

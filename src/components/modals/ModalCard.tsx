@@ -4,13 +4,15 @@ import { Modal, StyleSheet, View, type TextStyle } from 'react-native';
 import { moderateScale, WINDOW_WIDTH } from '../../theme/scaling';
 import { LayoutGradient } from '../LayoutGradient';
 
-export interface ModalCardProps {
+export interface ModalVeilProps {
   visible: boolean;
   /** The system close request (the Android back key). */
   onRequestClose: () => unknown;
   children?: ReactNode;
   testID?: string;
 }
+
+export type ModalCardProps = ModalVeilProps;
 
 const RADIUS = moderateScale(8, 0.8);
 const MAX_WIDTH =
@@ -29,16 +31,25 @@ export function cardLine(
   };
 }
 
-/** The card of the transaction modals: a standard gradient under a translucent panel. */
-export function ModalCard({ visible, onRequestClose, children, testID }: ModalCardProps) {
+/** A transparent system modal that fades in: a dark veil over the screen, its content centred. */
+export function ModalVeil({ visible, onRequestClose, children, testID }: ModalVeilProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.veil} testID={testID}>
-        <LayoutGradient standard style={styles.card}>
-          <View style={styles.panel}>{children}</View>
-        </LayoutGradient>
+        {children}
       </View>
     </Modal>
+  );
+}
+
+/** The card of the transaction modals: a standard gradient under a translucent panel. */
+export function ModalCard({ children, ...veil }: ModalCardProps) {
+  return (
+    <ModalVeil {...veil}>
+      <LayoutGradient standard style={styles.card}>
+        <View style={styles.panel}>{children}</View>
+      </LayoutGradient>
+    </ModalVeil>
   );
 }
 

@@ -17,7 +17,7 @@ export interface ModalDropdownProps {
   options: readonly string[];
   renderRow: (option: string, index: number, isSelected: boolean) => ReactElement;
   onSelect: (index: number, option: string) => unknown;
-  /** The row selected when the list first opens (-1: none). */
+  /** The row selected until the member chooses one (-1: none). */
   defaultIndex?: number;
   disabled?: boolean;
   /** Run just before the list shows. */
@@ -51,7 +51,10 @@ export function ModalDropdown({
   const face = useRef<View>(null);
   const [showing, setShowing] = useState(false);
   const [frame, setFrame] = useState<Frame>({ x: 0, y: 0, height: 0 });
-  const [selected, setSelected] = useState(defaultIndex);
+  // Until the member chooses, the selected row is the caller's: its options may arrive after the
+  // field mounts, and with them the row of its first value.
+  const [chosen, setChosen] = useState<number | null>(null);
+  const selected = chosen ?? defaultIndex;
 
   const show = () => {
     if (disabled || showing) return;
@@ -70,7 +73,7 @@ export function ModalDropdown({
   };
 
   const choose = (index: number) => {
-    setSelected(index);
+    setChosen(index);
     hide();
     onSelect(index, options[index]);
   };
@@ -96,7 +99,10 @@ export function ModalDropdown({
           onPress={hide}
           testID={`${testID}.backdrop`}
         >
-          <View style={[styles.list, { top, left: frame.x }, dropdownStyle]}>
+          <View
+            style={[styles.list, { top, left: frame.x }, dropdownStyle]}
+            testID={`${testID}.dropdown`}
+          >
             <ScrollView testID={`${testID}.list`} keyboardShouldPersistTaps="handled">
               {options.map((option, index) => (
                 <TouchableOpacity

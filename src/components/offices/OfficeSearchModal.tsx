@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { moderateScale, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../theme/scaling';
@@ -13,6 +13,8 @@ export interface OfficeSearchModalProps {
   onClose: () => unknown;
   title: string;
   placeholder: string;
+  /** The search text the field shows. */
+  search: string;
   onSearch: (text: string) => unknown;
   children?: ReactNode;
   testID: string;
@@ -24,6 +26,7 @@ export function OfficeSearchModal({
   onClose,
   title,
   placeholder,
+  search,
   onSearch,
   children,
   testID,
@@ -41,6 +44,7 @@ export function OfficeSearchModal({
           <BlurInput
             icon="Buscar"
             placeholder={placeholder}
+            value={search}
             onChangeText={onSearch}
             outSideStyle={styles.search}
             testID={`${testID}.search`}
@@ -52,6 +56,16 @@ export function OfficeSearchModal({
       </BackgroundGradient>
     </Modal>
   );
+}
+
+/**
+ * The search text of a searchable list. A hidden list forgets it, as its field does (the modal
+ * drops its content): reopened, the field and the list agree, both empty.
+ */
+export function useSearchText(visible: boolean): [string, (text: string) => void] {
+  const [search, setSearch] = useState('');
+  if (!visible && search !== '') setSearch('');
+  return [search, setSearch];
 }
 
 export interface OfficeRowProps {

@@ -37,7 +37,11 @@ export function NavFooter({
   if (onTab) return null;
   const last = state >= length - 1;
   return (
-    <LayoutGradient color={scheme.background} style={[styles.bar, { borderTopColor: INACTIVE }]}>
+    <LayoutGradient
+      color={scheme.background}
+      style={[styles.bar, { borderTopColor: INACTIVE }]}
+      testID="swiper.footer"
+    >
       {length > 1 ? (
         <LoyaltyTouchableOpacity onPress={onPressLeft} testID="swiper.skip">
           <LoyaltyText textStyle={label}>{text.skip ?? ''}</LoyaltyText>

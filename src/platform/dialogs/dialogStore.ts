@@ -1,5 +1,5 @@
 import { Timings } from '../../config/timings';
-import type { AlertOptions, DialogButton } from './types';
+import type { AlertOptions, DialogButton, ToastDuration } from './types';
 
 export interface ShownDialog {
   id: number;
@@ -24,6 +24,9 @@ export interface DialogSnapshot {
 type Listener = () => void;
 
 const DEFAULT_BUTTONS: DialogButton[] = [{ text: 'OK' }];
+
+const toastMs = (duration: ToastDuration): number =>
+  duration === 'short' ? Timings.TOAST_SHORT_MS : Timings.TOAST_LONG_MS;
 
 /** The alerts and toasts the in-app host draws, with what its buttons and backdrop do. */
 function createDialogStore() {
@@ -86,7 +89,8 @@ function createDialogStore() {
       return true;
     },
 
-    showToast(text: string): number {
+    /** A toast that goes by itself, as long as Android's toast of that duration stays. */
+    showToast(text: string, duration: ToastDuration = 'long'): number {
       const id = nextId++;
       update({ ...snapshot, toasts: [...snapshot.toasts, { id, text }] });
       timers.set(
@@ -94,7 +98,7 @@ function createDialogStore() {
         setTimeout(() => {
           timers.delete(id);
           update({ ...snapshot, toasts: snapshot.toasts.filter((t) => t.id !== id) });
-        }, Timings.TOAST_LONG_MS),
+        }, toastMs(duration)),
       );
       return id;
     },

@@ -9,9 +9,9 @@ export const Dialogs: DialogLayer = {
       onDismiss: options?.onDismiss,
     });
   },
-  toast(text) {
+  toast(text, duration = 'long') {
     if (Platform.OS === 'android') {
-      ToastAndroid.show(text, ToastAndroid.LONG);
+      ToastAndroid.show(text, duration === 'short' ? ToastAndroid.SHORT : ToastAndroid.LONG);
       return;
     }
     Alert.alert(text, undefined, undefined, { cancelable: false });

@@ -31,15 +31,24 @@ describe('on phones', () => {
     expect(alert.mock.calls[1][3]).toMatchObject({ cancelable: true });
   });
 
-  it('a toast is a long toast on Android and an alert titled with the text on iOS', () => {
+  it('a toast is a long toast on Android unless asked for a short one, an alert on iOS', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    // Android's own values; the test renderer's stand-in gives both as 0.
+    jest.replaceProperty(ToastAndroid, 'SHORT', 0);
+    jest.replaceProperty(ToastAndroid, 'LONG', 1);
     setOS('android');
     NativeDialogs.toast('Error de Conexión');
-    expect(show).toHaveBeenCalledWith('Error de Conexión', ToastAndroid.LONG);
+    NativeDialogs.toast('Solicitud de Canje Cancelada', 'short');
+    NativeDialogs.toast('Ocurrió un error', 'long');
+    expect(show.mock.calls).toEqual([
+      ['Error de Conexión', 1],
+      ['Solicitud de Canje Cancelada', 0],
+      ['Ocurrió un error', 1],
+    ]);
     expect(alert).not.toHaveBeenCalled();
     setOS('ios');
-    NativeDialogs.toast('Error de Conexión');
+    NativeDialogs.toast('Error de Conexión', 'short');
     expect(alert).toHaveBeenCalledWith('Error de Conexión', undefined, undefined, {
       cancelable: false,
     });
@@ -94,12 +103,16 @@ describe('on web', () => {
     expect(screen.getByTestId('dialog-title')).toHaveTextContent('Segunda');
   });
 
-  it('shows a toast for as long as a long toast, then removes it', () => {
+  it.each([
+    ['as long as a long toast by default', undefined, 3500],
+    ['as long as a long toast', 'long', 3500],
+    ['as long as a short toast', 'short', 2000],
+  ] as const)('shows a toast %s, then removes it', (_case, duration, ms) => {
     jest.useFakeTimers();
     render(<DialogHost />);
-    act(() => WebDialogs.toast('Ocurrió un error inesperado'));
+    act(() => WebDialogs.toast('Ocurrió un error inesperado', duration));
     expect(screen.getByTestId('toast')).toHaveTextContent('Ocurrió un error inesperado');
-    act(() => jest.advanceTimersByTime(3499));
+    act(() => jest.advanceTimersByTime(ms - 1));
     expect(screen.queryByTestId('toast')).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('toast')).toBeNull();

@@ -6,7 +6,7 @@ export const Dialogs: DialogLayer = {
   alert(title, message, buttons, options) {
     dialogStore.showAlert(title, message, buttons, options);
   },
-  toast(text) {
-    dialogStore.showToast(text);
+  toast(text, duration = 'long') {
+    dialogStore.showToast(text, duration);
   },
 };

@@ -3,4 +3,4 @@
 // which the root component renders once.
 export { Dialogs } from './dialogs';
 export { DialogHost } from './DialogHost';
-export type { AlertOptions, DialogButton, DialogLayer } from './types';
+export type { AlertOptions, DialogButton, DialogLayer, ToastDuration } from './types';

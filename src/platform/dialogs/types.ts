@@ -14,10 +14,16 @@ export interface AlertOptions {
   onDismiss?: () => void;
 }
 
+/** How long a toast stays: as Android's short or long toast. */
+export type ToastDuration = 'short' | 'long';
+
 /** Alerts and toasts: native on phones, drawn by the app itself on web. */
 export interface DialogLayer {
   /** Shows an alert; with no buttons it has one "OK" button. */
   alert(title: string, message?: string, buttons?: DialogButton[], options?: AlertOptions): void;
-  /** Shows a short text: a long toast on Android and web, an alert titled with the text on iOS. */
-  toast(text: string): void;
+  /**
+   * Shows a short text: a toast on Android and web (long unless asked for a short one), an alert
+   * titled with the text on iOS.
+   */
+  toast(text: string, duration?: ToastDuration): void;
 }

@@ -23,6 +23,7 @@ import {
   planSettings,
   prizePoints,
   redeemRoute,
+  sortedByPoints,
 } from './balanceRules';
 import { navigateTo, type ScreenNavigation } from './navigateTo';
 import {
@@ -62,6 +63,7 @@ export function LoggedHome({ navigation }: { navigation: ScreenNavigation }) {
   const [showAward, setShowAward] = useState<number | null>(null);
 
   const awards = awardList(storedAwards);
+  const byPoints = useMemo(() => sortedByPoints(awards), [awards]);
   const plan = planSettings(configuration);
   const moneyFormat = configuration.general?.moneyFormat;
 
@@ -157,13 +159,14 @@ export function LoggedHome({ navigation }: { navigation: ScreenNavigation }) {
     planView = (
       <AwardsPlan
         available={prizePoints(information)}
-        awards={awards}
+        awards={byPoints.awards}
         levelName={level?.nombre ?? ''}
         moneyFormat={moneyFormat}
         language={language}
         color={palette}
         coin={coin}
-        getAward={setShowAward}
+        // The detail opens on the pressed award's own place in the stored list.
+        getAward={(place: number) => setShowAward(byPoints.places[place] ?? null)}
       />
     );
   } else {

@@ -258,8 +258,13 @@ describe('a prizes plan', () => {
       'the points',
     );
     expect(requests('plan.premios_saldo')).toBe(1);
+    // The platform lists the awards out of order: the view gets them by points, the 25000-point
+    // basket last; the second cheapest (third in the platform's list) opens its own detail.
+    expect(screen.getByTestId('awards-plan.message')).toHaveTextContent(
+      'Acumula y gana todos los premios',
+    );
     fireEvent.press(screen.getByTestId('awards-plan.award.1'));
-    expect(screen.getByTestId('header.title')).toHaveTextContent('Desayuno típico');
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Pastel de tres leches');
     fireEvent.press(screen.getByTestId('header.back'));
     expect(screen.queryByTestId('award-detail')).toBeNull();
   });

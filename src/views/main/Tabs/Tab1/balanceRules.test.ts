@@ -8,6 +8,7 @@ import {
   donationOffered,
   prizePoints,
   redeemRoute,
+  sortedByPoints,
   type BannerInputs,
 } from './balanceRules';
 
@@ -114,6 +115,36 @@ describe('the banner record', () => {
         progressAnimationConfig: { min: 0, max: 0, saldo: 0 },
       });
     }
+  });
+});
+
+describe('the awards handed to the prizes view', () => {
+  const named = (id: number, min_puntos: unknown) => ({ id, min_puntos }) as Award;
+
+  it.each([
+    ['as received when in order', [named(1, 500), named(2, 1500)], [1, 2], [0, 1]],
+    [
+      'sorted, each with its own place',
+      [named(201, 1500), named(202, 6000), named(203, 3500), named(204, 25000)],
+      [201, 203, 202, 204],
+      [0, 2, 1, 3],
+    ],
+    ['by points given as text', [named(1, '10000'), named(2, '900')], [2, 1], [1, 0]],
+    [
+      'equal points in their order',
+      [named(1, 700), named(2, 100), named(3, 700)],
+      [2, 1, 3],
+      [1, 0, 2],
+    ],
+    ['none', [], [], []],
+  ])('%s', (_case, given, ids, places) => {
+    const before = given.map((a) => a.id);
+    const sorted = sortedByPoints(given);
+    expect(sorted.awards.map((a) => a.id)).toEqual(ids);
+    expect(sorted.places).toEqual(places);
+    expect(places.map((place) => given[place].id)).toEqual(ids);
+    // The stored list keeps its order.
+    expect(given.map((a) => a.id)).toEqual(before);
   });
 });
 

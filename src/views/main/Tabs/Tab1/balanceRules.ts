@@ -90,6 +90,25 @@ export function awardList(awards: Award[] | Award | null | undefined): Award[] {
   return Array.isArray(awards) ? awards : [];
 }
 
+/** The awards in ascending order of `min_puntos`, with each one's place in the list given. */
+export interface SortedAwards {
+  awards: Award[];
+  /** For each place of `awards`, the award's place in the list given. */
+  places: number[];
+}
+
+/**
+ * A copy of the awards sorted by the points each needs (the platform does not promise an order),
+ * for the prizes view, whose top award is its last. Awards needing the same points keep their
+ * order; the list given is not changed.
+ */
+export function sortedByPoints(awards: readonly Award[]): SortedAwards {
+  const order = awards
+    .map((award, place) => ({ award, place, points: num(award.min_puntos) }))
+    .sort((a, b) => a.points - b.points || a.place - b.place);
+  return { awards: order.map((entry) => entry.award), places: order.map((entry) => entry.place) };
+}
+
 export interface BannerInputs {
   user: UserData | undefined;
   language: PlanTexts;

@@ -194,7 +194,12 @@ describe('user panel', () => {
     const record = config({ hasLevels: 1 });
     renderWithStore(<Banner configuration={record} />, { store: storeWith([]) });
     expect(screen.getByTestId('banner.level-name')).toHaveTextContent('Nivel Plata');
-    expect(screen.getByTestId('banner.level-bar')).toBeTruthy();
+    // A small bar, without caption, filling towards 24000 of 39999 across the whole level box:
+    // a track without a width would hold a fill of 0.
+    expect(jest.mocked(Animated.timing).mock.calls.map(([, to]) => to.toValue)).toEqual([0.6]);
+    expect(screen.getByTestId('banner.level-bar')).toHaveStyle({ width: expect.any(Number) });
+    expect(screen.getByTestId('level-indicator.track')).toHaveStyle({ width: '100%' });
+    expect(screen.queryByTestId('level-indicator.caption')).toBeNull();
     fireEvent.press(screen.getByTestId('banner.level-badge'));
     expect(record.presses.actionLevels).toHaveBeenCalledTimes(1);
   });

@@ -137,6 +137,7 @@ export function PanelUser({
                 small
                 goal={progressAnimationConfig.max}
                 value={progressAnimationConfig.saldo}
+                style={styles.levelTrack}
               />
             </View>
           </>

@@ -45,6 +45,8 @@ export const PlanStyles = {
     badgePicture: { width: '100%', height: '100%' },
     names: { marginLeft: moderateScale(10), flexShrink: 1 },
     levelBar: { width: moderateScale(90) },
+    // The level bar's track spans the level box.
+    levelTrack: { width: '100%' },
     buttons: { flexDirection: 'row', alignItems: 'center' },
     empty: { width: 0, height: 0 },
   }),

@@ -1,0 +1,2 @@
+// Phones: there is no preview of the office pickers.
+export {};
