@@ -272,11 +272,28 @@ describe('forced sign-out (401)', () => {
   });
 
   it('a failed tenant sign-in goes through the funnel as "AuthClientByError 401", then the sign-out goes on', async () => {
+    const registrations: AppDispatch[] = [];
+    setGuestDeviceRegistration((d) => void registrations.push(d));
     await axios.post(`${kit.url}__control/faults`, { endpoint: 'clientes.auth', status: 500 });
     await expect(emitError(dispatch, memberFailure(), 'getCoupons')).resolves.toBeUndefined();
     expect(toasts).toEqual(['Ocurrió un error inesperado']);
     await until(() => reports.length === 2, 'two reports');
-    expect(types()).toContain(LOG_OUT_DONE);
+    // The member is signed out all the same: a guest, stored, at the top, registered as a guest.
+    expect(seen.filter((a) => a.type !== 'RESET_LOADINGS' && a.type !== HIDE_FLOW_SPINNER)).toEqual(
+      [
+        {
+          type: LOG_OUT_DONE,
+          payload: { connectedUser: false, userData: { acepta_notificaciones: true } },
+        },
+        { type: SET_POP_TO_TOP, payload: true },
+      ],
+    );
+    expect(seen.at(-1)).toEqual({ type: HIDE_FLOW_SPINNER });
+    await expect(Storage.get(USER_KEY)).resolves.toEqual({
+      connectedUser: false,
+      userData: { acepta_notificaciones: true },
+    });
+    expect(registrations).toHaveLength(1);
     expect((await sentReports()).map((r) => r.servicio)).toEqual([
       'AuthClientByError 401',
       'getCoupons',
