@@ -18,7 +18,10 @@ import {
   sendErrorToAPI,
   setGuestDeviceRegistration,
   type ErrorReport,
+  type GuestRegistration,
 } from './errorActions';
+// Loading the actions installs the guest registration of the forced sign-out, as in the app.
+import '../state/actions';
 import { NavigationService } from './NavigationService';
 import { Storage } from './Storage';
 import { VersionsHelper, VersionsHelperClass } from './VersionsHelper';
@@ -72,6 +75,14 @@ async function sentReports(): Promise<ErrorReport[]> {
 function types() {
   return seen.map((action) => action.type);
 }
+
+// The guest registration of a forced sign-out, as the notification actions install it when the
+// app loads its actions. Tests that do not look at it get one that does nothing.
+let appGuestRegistration: GuestRegistration;
+beforeAll(() => {
+  appGuestRegistration = setGuestDeviceRegistration(() => undefined);
+});
+afterAll(() => setGuestDeviceRegistration(appGuestRegistration));
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -251,14 +262,8 @@ describe('forced sign-out (401)', () => {
       endpoint: 'notificaciones.registroInvitado',
       status: 401,
     });
-    // The guest registration reports its own failures through the funnel with the dispatch it got.
-    setGuestDeviceRegistration(async (inner) => {
-      try {
-        await Http.notificaciones.registroInvitado({ deviceId: 'd', platform: 'Android' });
-      } catch (failure) {
-        await emitError(inner, failure, 'registerNotifications');
-      }
-    });
+    // The app's own guest registration, which reports its failures through the funnel.
+    setGuestDeviceRegistration(appGuestRegistration);
 
     await emitError(dispatch, memberFailure(), 'getCoupons');
     await until(() => reports.length === 3, 'three reports');
