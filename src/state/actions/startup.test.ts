@@ -42,7 +42,7 @@ import {
   typesOf,
   until,
   setUpActionsHarness,
-} from './startupTestHarness';
+} from './__testkit__/startupHarness';
 
 jest.mock('../../config/timings', () =>
   jest
