@@ -7,6 +7,7 @@ import {
 } from './AppConstants';
 import { BrandConfig } from './brandConfig';
 import { Environment } from './environment';
+import { Storage } from '../services/Storage';
 
 const settings = (globalThis as unknown as { __TEST_BUILD_SETTINGS__: Record<string, string> })
   .__TEST_BUILD_SETTINGS__;
@@ -17,18 +18,37 @@ describe('AppConstants', () => {
     expect(AppConstants.initialConfig.version).toBe('1.9.2 S 63');
   });
 
-  it('keys every stored value by the environment word, except the unused token key', () => {
-    const keys = Object.entries(AppConstants.storageKey);
-    for (const [name, text] of keys) {
-      if (name === 'token') expect(text).toBe(` ${Environment.ENV}/activeToken`);
-      else expect(text.startsWith(`${Environment.ENV}/`)).toBe(true);
-    }
-    expect(AppConstants.storageKey.storedUserKey).toBe('pimarro/activeUser');
-    expect(AppConstants.storageKey.language).toBe('pimarro/activeLanguage');
-    const other = Object.values(buildStorageKeys('otro'));
-    expect(
-      other.filter((k) => Object.values(AppConstants.storageKey).includes(k as never)),
-    ).toEqual([]);
+  // Every key of the phone's key-value store and its text, for the environment word `env`.
+  const storageKeysFor = (env: string) => ({
+    apiToken: `${env}/apiToken`,
+    token: ` ${env}/activeToken`,
+    language: `${env}/activeLanguage`,
+    storedUserKey: `${env}/activeUser`,
+    storedConfigKey: `${env}/appConfig`,
+    storedURLkey: `${env}/storedURLkey`,
+    storedPlanKey: `${env}/storedPlanKey`,
+    storedSurveyKey: `${env}/storedSurveyKey`,
+    storedDefaultUserKey: `${env}/defaultUser`,
+    storedContentKey: `${env}/storedContentKey`,
+    storedCoachMarks: `${env}/storedCoachMarks`,
+    storedProductsKey: `${env}/storedProductsKey`,
+    storedHasInvitationKey: `${env}/storedHasInvitationKey`,
+    storedVersionsKey: `${env}/storedVersionsKey`,
+    imagesCache: `${env}/imagesCache`,
+    proposeSurvey: `${env}/proposeSurvey`,
+    awsMode: `${env}/awsApiMode`,
+    // The app's own key for the pending account confirmation, in the form of the others.
+    storedConfirmation: `${env}/storedConfirmation`,
+  });
+
+  it.each(['pimarro', 'otro'])('keys every stored value by the environment word %s', (env) => {
+    expect(buildStorageKeys(env)).toEqual(storageKeysFor(env));
+  });
+
+  it("keeps this build's values under its own word, in the constants and the storage service", () => {
+    expect(Environment.ENV).toBe('pimarro');
+    expect(AppConstants.storageKey).toEqual(storageKeysFor('pimarro'));
+    expect(Storage.keys).toEqual(storageKeysFor('pimarro'));
   });
 
   it('falls back to "0.0.1" for configuration versions the built-in configuration lacks', () => {

@@ -12,13 +12,6 @@ import { StoreProvider } from '../state/StoreProvider';
 import { linkingScreens, type ScreenPaths } from './linking';
 import { RootSwitch } from './navigators';
 import { registerNavigatorRoutes } from './registerNavigatorRoutes';
-import {
-  AUTH_STACK_ROUTES,
-  HOME_STACK_ROUTES,
-  HOME_TAB_ROUTES,
-  ROOT_SWITCH_ROUTES,
-  SURVEY_SWITCH_ROUTES,
-} from './routeNames';
 import { resetRouteTable, routePaths } from './routeTable';
 
 const mockLives: string[] = [];
@@ -225,43 +218,175 @@ describe('the navigator tree', () => {
   });
 });
 
-describe('the route table and the web addresses', () => {
-  const navigators: [string, readonly string[], string[]][] = [
-    ['root', ROOT_SWITCH_ROUTES, []],
-    ['auth', AUTH_STACK_ROUTES, ['auth']],
-    ['home', HOME_STACK_ROUTES, ['home']],
-    ['tabs', HOME_TAB_ROUTES, ['home', 'tabs']],
-    ['survey', SURVEY_SWITCH_ROUTES, ['home', '_newSurvey']],
-  ];
+// The navigators and their routes, route by route with the screen each shows, in the order the
+// navigators register them. Written out by hand: push templates, the version control and every
+// screen navigate by these names.
+const TREE = {
+  root: [
+    ['intro', 'Transition'],
+    ['splash', 'Splash'],
+    ['lang', 'SelectLanguage'],
+    ['auth', 'AuthStack'],
+    ['promos', 'TipsWizzard'],
+    ['home', 'HomeStack'],
+  ],
+  auth: [
+    ['federated', 'Federated'],
+    ['preRegister', 'PreRegister'],
+    ['recoverPassword', 'RecoverPassword'],
+    ['_authResetPassword', 'ResetPassword'],
+    ['confirmationCode', 'ConfirmationCode'],
+    ['preRegisterSeeker', 'PreRegisterSeeker'],
+    ['preRegisterCode', 'PreRegisterCode'],
+    ['login', 'ContinueWith'],
+    ['signIn', 'SignIn'],
+    ['register', 'Register'],
+    ['updateInfo', 'UpdateInformation'],
+  ],
+  home: [
+    ['tabs', 'HomeTabs'],
+    ['myCoupons', 'MyCoupons'],
+    ['couponDetail', 'CouponDetail'],
+    ['donations', 'Donations'],
+    ['donationsAuto', 'AutoDonations'],
+    ['donationsConfig', 'ManualDonations'],
+    ['demoDetails', 'DemoDetails'],
+    ['demoLevels', 'DemoLevels'],
+    ['demoGifts', 'DemoGifts'],
+    ['simulation', 'Simulation'],
+    ['accumulate', 'Menu'],
+    ['accumulationById', 'TypeDefault'],
+    ['accumulationByDelivery', 'TypeDelivery'],
+    ['accumulationByGiftcard', 'TypeGiftcards'],
+    ['branchOffices', 'BranchOffices'],
+    ['share', 'Share'],
+    ['surveys', 'SurveyPages'],
+    ['_newSurvey', 'NewSurveySwitch'],
+    ['redeem', 'RedemptionMenu'],
+    ['redemption', 'RedemptionSetting'],
+    ['redemptionList', 'RedemptionList'],
+    ['redemptionDetail', 'RedemptionSelection'],
+    ['login', 'SignIn'],
+    ['federated', 'Federated'],
+    ['register', 'Register'],
+    ['settings', 'Settings'],
+    ['language', 'Language'],
+    ['profile', 'Profile'],
+    ['productList', 'Products'],
+    ['product', 'Product'],
+    ['confirmationCode', 'ConfirmationCode'],
+    ['recoverPassword', 'RecoverPassword'],
+    ['notify', 'Notification'],
+    ['recentActivity', 'RecentActivity'],
+    ['userConfig', 'UserConfiguration'],
+    ['customerService', 'CustomerService'],
+    ['exchange', 'TypeDefault'],
+    ['_appInfo', 'AppInfoScreen'],
+  ],
+  tabs: [
+    ['Saldo', 'TabSaldo'],
+    ['Sucursales', 'BranchOffices'],
+    ['Promociones', 'TabPromociones'],
+    ['Productos', 'Categories'],
+    ['Otros', 'TabOtros'],
+  ],
+  survey: [
+    ['_surveyRequest', 'Request'],
+    ['_surveyForms', 'SurveyPages'],
+  ],
+} as const;
 
-  it.each(navigators)('registers every route of the %s navigator', (_, routes, path) => {
-    for (const route of routes) expect(routePaths(route)).toContainEqual(path);
+type Branch = keyof typeof TREE;
+const routesOf = (branch: Branch): string[] => TREE[branch].map(([route]) => route);
+/** Where each navigator sits: the routes above it, outermost first. */
+const ABOVE: Record<Branch, string[]> = {
+  root: [],
+  auth: ['auth'],
+  home: ['home'],
+  tabs: ['home', 'tabs'],
+  survey: ['home', '_newSurvey'],
+};
+// Routes that are navigators themselves draw the first screen of theirs.
+const NAVIGATORS = ['auth', 'home', 'tabs', '_newSurvey'];
+
+describe('the routes the navigators register', () => {
+  /** The routes the navigator at `above` holds in the live tree. */
+  function registered(above: string[]): readonly string[] | undefined {
+    let state = ref.getRootState() as NavigationState | undefined;
+    for (const name of above) {
+      state = state?.routes.find((route) => route.name === name)?.state as NavigationState;
+    }
+    return state?.routeNames;
+  }
+
+  it('are those of the tree, in its order, each showing its own screen', async () => {
+    render(<Tree />);
+    const live: Record<string, readonly string[] | undefined> = { root: registered([]) };
+    await go(() => NavigationService.navigate('auth'));
+    live.auth = registered(['auth']);
+    await go(() => NavigationService.navigate('home'));
+    live.home = registered(['home']);
+    live.tabs = registered(['home', 'tabs']);
+    await go(() => NavigationService.navigate('_newSurvey'));
+    live.survey = registered(['home', '_newSurvey']);
+    const expected = Object.fromEntries(
+      (Object.keys(TREE) as Branch[]).map((branch) => [branch, routesOf(branch)]),
+    );
+    expect(live).toEqual(expected);
+
+    const shown: Record<string, string> = {};
+    for (const branch of ['auth', 'home', 'tabs', 'survey'] as const) {
+      for (const [route] of TREE[branch]) {
+        if (NAVIGATORS.includes(route)) continue;
+        // Into the branch first, so that a name both stacks hold opens this branch's screen.
+        await go(() => NavigationService.navigate(ABOVE[branch][0]));
+        await go(() => NavigationService.navigate(route));
+        shown[`${branch}.${route}`] = screen.getByText(new RegExp(`@${route}$`)).props.children;
+      }
+    }
+    const screens = Object.fromEntries(
+      (['auth', 'home', 'tabs', 'survey'] as const).flatMap((branch) =>
+        TREE[branch]
+          .filter(([route]) => !NAVIGATORS.includes(route))
+          .map(([route, name]) => [`${branch}.${route}`, `${name}@${route}`]),
+      ),
+    );
+    expect(shown).toEqual(screens);
   });
 
-  it('gives the five names of both stacks both paths, the sign-in stack first', () => {
-    const shared = AUTH_STACK_ROUTES.filter((route) =>
-      (HOME_STACK_ROUTES as readonly string[]).includes(route),
-    );
-    expect([...shared].sort()).toEqual(
-      ['confirmationCode', 'federated', 'login', 'recoverPassword', 'register'].sort(),
-    );
-    for (const route of shared) expect(routePaths(route)).toEqual([['auth'], ['home']]);
+  it('are known to the navigation service by the navigators above them', () => {
+    const paths: Record<string, readonly (readonly string[])[] | undefined> = {};
+    const expected: Record<string, string[][]> = {};
+    for (const branch of Object.keys(TREE) as Branch[]) {
+      for (const route of routesOf(branch)) {
+        paths[route] = routePaths(route);
+        expected[route] = [...(expected[route] ?? []), ABOVE[branch]];
+      }
+    }
+    // The five names of both stacks have both paths, the sign-in stack first.
+    expect(
+      Object.keys(expected)
+        .filter((route) => expected[route].length > 1)
+        .sort(),
+    ).toEqual(['confirmationCode', 'federated', 'login', 'recoverPassword', 'register']);
+    expect(paths).toEqual(expected);
   });
 
-  it('has an address for every route', () => {
+  it('each have a web address: its name, nested as the navigators are', () => {
     const nested = (paths: ScreenPaths, at: string) => {
       const entry = paths[at];
-      return typeof entry === 'object' ? entry.screens : {};
+      return typeof entry === 'object' ? entry : undefined;
     };
-    const home = nested(linkingScreens, 'home');
-    expect(Object.keys(linkingScreens).sort()).toEqual([...ROOT_SWITCH_ROUTES].sort());
-    expect(Object.keys(nested(linkingScreens, 'auth')).sort()).toEqual(
-      [...AUTH_STACK_ROUTES].sort(),
-    );
-    expect(Object.keys(home).sort()).toEqual([...HOME_STACK_ROUTES].sort());
-    expect(Object.keys(nested(home, 'tabs')).sort()).toEqual([...HOME_TAB_ROUTES].sort());
-    expect(Object.keys(nested(home, '_newSurvey')).sort()).toEqual(
-      [...SURVEY_SWITCH_ROUTES].sort(),
-    );
+    const home = nested(linkingScreens, 'home')!;
+    const names = (screens: ScreenPaths) => Object.keys(screens).sort();
+    expect(names(linkingScreens)).toEqual(routesOf('root').sort());
+    expect(nested(linkingScreens, 'auth')).toMatchObject({ path: 'auth' });
+    expect(names(nested(linkingScreens, 'auth')!.screens)).toEqual(routesOf('auth').sort());
+    expect(home.path).toBe('home');
+    expect(names(home.screens)).toEqual(routesOf('home').sort());
+    expect(names(nested(home.screens, 'tabs')!.screens)).toEqual(routesOf('tabs').sort());
+    expect(names(nested(home.screens, '_newSurvey')!.screens)).toEqual(routesOf('survey').sort());
+    expect(linkingScreens.splash).toBe('splash');
+    expect(nested(home.screens, 'tabs')!.screens.Saldo).toBe('Saldo');
   });
 });

@@ -109,19 +109,59 @@ describe('await mode', () => {
 });
 
 describe('routing by origin', () => {
-  it.each(
-    Object.entries(localPushTemplates)
-      .filter(([origin]) => origin !== 'default')
-      .map(([origin, entry]) => [origin, entry.data.goTo, entry.data.params ?? {}]),
-  )('a tapped %s notice opens %s, then runs its action 1500 ms later', (origin, route, params) => {
-    const action = jest.fn();
-    helper.setNotificationActionFor(origin, action);
-    helper.dispatch(tapped({ origin, id: 7 }));
-    expect(navigate).toHaveBeenCalledWith(route, { ...params, origin, id: 7 });
-    jest.advanceTimersByTime(1499);
-    expect(action).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(action).toHaveBeenCalledWith({ origin, id: 7 });
+  const refresh = { action: 'refresh' };
+  it.each([
+    ['registrationReminder', '-12301', 'register', {}],
+    ['acumula', '-22221', 'Saldo', { action: 'refresh', notificationsAction: 'refresh' }],
+    ['canjea', '-22222', 'Otros', refresh],
+    ['cambioNivel', '-22223', 'Otros', refresh],
+    ['donacionAutomatica', '-22224', 'Otros', refresh],
+    ['donacion', '-22225', 'Otros', refresh],
+    ['invitacionRegalia', '-22226', 'Otros', refresh],
+    ['cuponCanjeado', '-22227', 'myCoupons', refresh],
+    ['solicitud_cancelada', '-22228', 'Otros', refresh],
+    ['encuesta_diponible', '-22229', 'Saldo', refresh],
+    ['cupon', '-22230', 'Promociones', refresh],
+    ['productos', '-22230', 'Productos', refresh],
+    ['sucursales', '-22230', 'branchOffices', refresh],
+  ])(
+    'a tapped %s notice (local id %s) opens %s, then runs its action 1500 ms later',
+    (origin, id, route, params) => {
+      expect(helper.getLocalPushData(origin)).toMatchObject({ id, tag: 'local' });
+      const action = jest.fn();
+      helper.setNotificationActionFor(origin, action);
+      helper.dispatch(tapped({ origin, id: 7 }));
+      expect(navigate).toHaveBeenCalledWith(route, { ...params, origin, id: 7 });
+      jest.advanceTimersByTime(1499);
+      expect(action).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(action).toHaveBeenCalledWith({ origin, id: 7 });
+    },
+  );
+
+  it('knows exactly the origins of its table, and the inbox as the default', () => {
+    expect(Object.keys(localPushTemplates).sort()).toEqual(
+      [
+        'default',
+        'registrationReminder',
+        'acumula',
+        'canjea',
+        'cambioNivel',
+        'donacionAutomatica',
+        'donacion',
+        'invitacionRegalia',
+        'cuponCanjeado',
+        'solicitud_cancelada',
+        'encuesta_diponible',
+        'cupon',
+        'productos',
+        'sucursales',
+      ].sort(),
+    );
+    expect(localPushTemplates.default).toMatchObject({
+      id: '-22230',
+      data: { goTo: 'notify', params: refresh },
+    });
   });
 
   it('an origin without a template opens the inbox with refresh; its action, registered late, runs', () => {

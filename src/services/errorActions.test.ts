@@ -18,7 +18,10 @@ import {
   sendErrorToAPI,
   setGuestDeviceRegistration,
   type ErrorReport,
+  type GuestRegistration,
 } from './errorActions';
+// Loading the actions installs the guest registration of the forced sign-out, as in the app.
+import '../state/actions';
 import { NavigationService } from './NavigationService';
 import { Storage } from './Storage';
 import { VersionsHelper, VersionsHelperClass } from './VersionsHelper';
@@ -72,6 +75,14 @@ async function sentReports(): Promise<ErrorReport[]> {
 function types() {
   return seen.map((action) => action.type);
 }
+
+// The guest registration of a forced sign-out, as the notification actions install it when the
+// app loads its actions. Tests that do not look at it get one that does nothing.
+let appGuestRegistration: GuestRegistration;
+beforeAll(() => {
+  appGuestRegistration = setGuestDeviceRegistration(() => undefined);
+});
+afterAll(() => setGuestDeviceRegistration(appGuestRegistration));
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -251,14 +262,8 @@ describe('forced sign-out (401)', () => {
       endpoint: 'notificaciones.registroInvitado',
       status: 401,
     });
-    // The guest registration reports its own failures through the funnel with the dispatch it got.
-    setGuestDeviceRegistration(async (inner) => {
-      try {
-        await Http.notificaciones.registroInvitado({ deviceId: 'd', platform: 'Android' });
-      } catch (failure) {
-        await emitError(inner, failure, 'registerNotifications');
-      }
-    });
+    // The app's own guest registration, which reports its failures through the funnel.
+    setGuestDeviceRegistration(appGuestRegistration);
 
     await emitError(dispatch, memberFailure(), 'getCoupons');
     await until(() => reports.length === 3, 'three reports');
@@ -272,11 +277,28 @@ describe('forced sign-out (401)', () => {
   });
 
   it('a failed tenant sign-in goes through the funnel as "AuthClientByError 401", then the sign-out goes on', async () => {
+    const registrations: AppDispatch[] = [];
+    setGuestDeviceRegistration((d) => void registrations.push(d));
     await axios.post(`${kit.url}__control/faults`, { endpoint: 'clientes.auth', status: 500 });
     await expect(emitError(dispatch, memberFailure(), 'getCoupons')).resolves.toBeUndefined();
     expect(toasts).toEqual(['Ocurrió un error inesperado']);
     await until(() => reports.length === 2, 'two reports');
-    expect(types()).toContain(LOG_OUT_DONE);
+    // The member is signed out all the same: a guest, stored, at the top, registered as a guest.
+    expect(seen.filter((a) => a.type !== 'RESET_LOADINGS' && a.type !== HIDE_FLOW_SPINNER)).toEqual(
+      [
+        {
+          type: LOG_OUT_DONE,
+          payload: { connectedUser: false, userData: { acepta_notificaciones: true } },
+        },
+        { type: SET_POP_TO_TOP, payload: true },
+      ],
+    );
+    expect(seen.at(-1)).toEqual({ type: HIDE_FLOW_SPINNER });
+    await expect(Storage.get(USER_KEY)).resolves.toEqual({
+      connectedUser: false,
+      userData: { acepta_notificaciones: true },
+    });
+    expect(registrations).toHaveLength(1);
     expect((await sentReports()).map((r) => r.servicio)).toEqual([
       'AuthClientByError 401',
       'getCoupons',

@@ -48,16 +48,18 @@ export function guestRecord(): StoredUser {
 // ---------------------------------------------------------------------------------------------
 // Hooks for what later parts of the app provide.
 
-type GuestRegistration = (dispatch: AppDispatch) => unknown;
+export type GuestRegistration = (dispatch: AppDispatch) => unknown;
 
 let registerGuestDevice: GuestRegistration = () => undefined;
 
 /**
  * The device's guest registration for push, run by a forced sign-out with the funnel's dispatch.
- * Does nothing until the notification actions install it.
+ * Does nothing until the notification actions install it. Gives the one it replaces.
  */
-export function setGuestDeviceRegistration(registration: GuestRegistration): void {
+export function setGuestDeviceRegistration(registration: GuestRegistration): GuestRegistration {
+  const previous = registerGuestDevice;
   registerGuestDevice = registration;
+  return previous;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -9,7 +9,7 @@ import { Storage } from '../Storage';
 import { VersionsHelper } from '../VersionsHelper';
 import { setConnectivitySource } from './connectivity';
 import { Http } from './Http';
-import { connectivity, connectivityInterceptor } from './interceptors';
+import { apiStage, connectivity, connectivityInterceptor } from './interceptors';
 import type { ApiError } from './types';
 import { startTestPlatform } from '../../testing/platform';
 
@@ -300,6 +300,30 @@ describe('response headers', () => {
     await expect(Storage.get(STAGE_KEY)).resolves.toEqual({ mode: 'stage-b', forceReset: true });
     set.mockRestore();
   });
+
+  it.each([
+    ['nothing stored', undefined, { mode: 'stage-a', forceReset: false }],
+    [
+      'the same stage stored',
+      { mode: 'stage-a', forceReset: true },
+      { mode: 'stage-a', forceReset: false },
+    ],
+    [
+      'another stage stored',
+      { mode: 'stage-b', forceReset: false },
+      { mode: 'stage-a', forceReset: true },
+    ],
+  ])(
+    'after a restart with %s, the first answer with a stage writes the record again',
+    async (_case, before, after) => {
+      if (before) await Storage.set(STAGE_KEY, before);
+      // The last stage seen lives in memory only: a restart forgets it.
+      apiStage.last = undefined;
+      await control('POST', 'headers', { 'api-stage': 'stage-a' });
+      await Http.clientes.auth(TEST_TENANT);
+      await expect(Storage.get(STAGE_KEY)).resolves.toEqual(after);
+    },
+  );
 });
 
 it('operations work taken out of their group', async () => {

@@ -5,7 +5,7 @@ import { emitError, mapErrorToKey } from '../../services/errorActions';
 import { Storage } from '../../services/Storage';
 import type { AccumulationReply, Id } from '../../types/platform';
 import type { StoredUser } from '../../types/session';
-import { actionCreator } from '../actionRecord';
+import { actionCreator, type AppAction } from '../actionRecord';
 import {
   EDIT_DONE,
   HIDE_FLOW_SPINNER,
@@ -69,34 +69,57 @@ interface CodeCheck {
   valido?: unknown;
 }
 
+/** A code credited in two steps: a check, then the credit of a code the check found valid. */
+interface CodeCredit {
+  check: () => Promise<CodeCheck>;
+  checkService: string;
+  credit: () => Promise<AccumulationReply>;
+  creditService: string;
+  /** Whether a refused credit's message, like a refused check's, shows under the code field. */
+  creditFailureUnderCode: boolean;
+  done: (answer: AccumulationReply) => AppAction;
+}
+
 /**
- * Credits a delivery-purchase code: checked first, credited only when valid. After a credit with
- * `valido` true the flow spinner stays: the screens leave and the balance refresh hides it.
+ * Checks the code, then credits it when valid. After a credit with `valido` true the flow
+ * spinner stays: the screens leave and the balance refresh hides it.
  */
+async function checkThenCredit(dispatch: AppDispatch, steps: CodeCredit): Promise<void> {
+  dispatch(actionCreator(SHOW_FLOW_SPINNER));
+  let check: CodeCheck;
+  try {
+    check = await steps.check();
+  } catch (failure) {
+    funnel(dispatch, mapErrorToKey(failure, 'codigo'), steps.checkService);
+    dispatch(hideFlowSpinner());
+    return;
+  }
+  if (check?.valido !== true) {
+    dispatch(hideFlowSpinner());
+    return;
+  }
+  try {
+    const answer = await steps.credit();
+    dispatch(steps.done(answer ?? {}));
+    if (answer?.valido !== true) dispatch(hideFlowSpinner());
+  } catch (failure) {
+    const shown = steps.creditFailureUnderCode ? mapErrorToKey(failure, 'codigo') : failure;
+    funnel(dispatch, shown, steps.creditService);
+  }
+}
+
+/** Credits a delivery-purchase code: checked first, credited only when valid. */
 export const accumulateByDelivery =
   (code: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(actionCreator(SHOW_FLOW_SPINNER));
-    let check: CodeCheck;
-    try {
-      check = await Http.plan.checkDeliveryCode<CodeCheck>({ codigo: code });
-    } catch (failure) {
-      funnel(dispatch, mapErrorToKey(failure, 'codigo'), 'checkDeliveryCode');
-      dispatch(hideFlowSpinner());
-      return;
-    }
-    if (check?.valido !== true) {
-      dispatch(hideFlowSpinner());
-      return;
-    }
-    try {
-      const answer = await Http.plan.accumulateByDelivery<AccumulationReply>({ codigo: code });
-      dispatch(VALID_DELIVERY_ACCUMULATION(answer ?? {}));
-      if (answer?.valido !== true) dispatch(hideFlowSpinner());
-    } catch (failure) {
-      funnel(dispatch, failure, 'accumulateByDelivery');
-    }
-  };
+  (dispatch) =>
+    checkThenCredit(dispatch, {
+      check: () => Http.plan.checkDeliveryCode<CodeCheck>({ codigo: code }),
+      checkService: 'checkDeliveryCode',
+      credit: () => Http.plan.accumulateByDelivery<AccumulationReply>({ codigo: code }),
+      creditService: 'accumulateByDelivery',
+      creditFailureUnderCode: false,
+      done: VALID_DELIVERY_ACCUMULATION,
+    });
 
 export interface GiftcardArgs {
   codigo: string;
@@ -108,29 +131,17 @@ export interface GiftcardArgs {
 /** Credits a gift card read from its QR code: checked first, credited only when valid. */
 export const accumulateByGiftcard =
   ({ codigo, sucursal, userID }: GiftcardArgs): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(actionCreator(SHOW_FLOW_SPINNER));
-    let check: CodeCheck;
-    try {
-      check = await Http.plan.checkGiftcardCode<CodeCheck>({ codigo });
-    } catch (failure) {
-      funnel(dispatch, mapErrorToKey(failure, 'codigo'), 'checkGiftcardCode');
-      dispatch(hideFlowSpinner());
-      return;
-    }
-    if (check?.valido !== true) {
-      dispatch(hideFlowSpinner());
-      return;
-    }
-    try {
-      const answer = await Http.plan.accumulateByGiftcard<AccumulationReply>({
-        codigo_cupon: codigo,
-        id_usuario: userID,
-        id_sucursal: sucursal ?? DEFAULT_GIFTCARD_OFFICE,
-      });
-      dispatch(VALID_GIFTCARD_ACCUMULATION(answer ?? {}));
-      if (answer?.valido !== true) dispatch(hideFlowSpinner());
-    } catch (failure) {
-      funnel(dispatch, mapErrorToKey(failure, 'codigo'), 'accumulateByGiftcard');
-    }
-  };
+  (dispatch) =>
+    checkThenCredit(dispatch, {
+      check: () => Http.plan.checkGiftcardCode<CodeCheck>({ codigo }),
+      checkService: 'checkGiftcardCode',
+      credit: () =>
+        Http.plan.accumulateByGiftcard<AccumulationReply>({
+          codigo_cupon: codigo,
+          id_usuario: userID,
+          id_sucursal: sucursal ?? DEFAULT_GIFTCARD_OFFICE,
+        }),
+      creditService: 'accumulateByGiftcard',
+      creditFailureUnderCode: true,
+      done: VALID_GIFTCARD_ACCUMULATION,
+    });

@@ -41,7 +41,7 @@ import {
   signInTenant,
   typesOf,
   setUpActionsHarness,
-} from './startupTestHarness';
+} from './__testkit__/startupHarness';
 
 jest.mock('../../config/timings', () =>
   jest.requireActual('../../testing/timings').withoutDelays(),

@@ -40,7 +40,7 @@ import {
   typesOf,
   until,
   setUpActionsHarness,
-} from './startupTestHarness';
+} from './__testkit__/startupHarness';
 
 jest.mock('../../config/timings', () =>
   jest

@@ -407,6 +407,29 @@ describe('sign-out', () => {
     });
     expect(await storedToken()).toMatch(/^tn_/);
   });
+  it('a failed tenant sign-in still signs out: no member token is left, and the failure is reported', async () => {
+    const h = await signInAna();
+    await harness.fault({ endpoint: 'clientes.auth', status: 500 });
+    const callback = jest.fn();
+
+    await h.dispatch(logOutUser(h.getState().auth.user, callback));
+
+    expect(await storedToken()).toBeUndefined();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(await stored(keys.storedUserKey)).toEqual({
+      connectedUser: false,
+      userData: { acepta_notificaciones: true },
+    });
+    expect(h.types()).toContain(LOG_OUT_DONE);
+    expect(h.getState().auth.user.connectedUser).toBe(false);
+    await until(() => harness.requests('notificaciones/registrar-info-invitado').length > 0);
+    // Sent without the member's token, which the platform no longer takes.
+    expect(
+      harness.requests('notificaciones/registrar-info-invitado')[0].headers,
+    ).not.toHaveProperty('authorization');
+    await until(() => reports().length > 0);
+    expect(reports().map((r) => r.servicio)).toContain('AuthClient');
+  });
 });
 
 describe('a 401 during a member request', () => {

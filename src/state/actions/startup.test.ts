@@ -42,7 +42,7 @@ import {
   typesOf,
   until,
   setUpActionsHarness,
-} from './startupTestHarness';
+} from './__testkit__/startupHarness';
 
 jest.mock('../../config/timings', () =>
   jest
@@ -154,6 +154,7 @@ describe('the eight steps', () => {
     ['nothing stored, two languages', 'lang', 'nothing', 2, true],
     ['nothing stored, one language', 'auth', 'nothing', 1, true],
     ['a stored guest', 'auth', 'guest', 1, true],
+    ['a stored user without connectedUser', 'auth', 'unflagged', 1, true],
     ['a stored member, with announcements', 'promos', 'member', 1, true],
     ['a stored member, without announcements', 'home', 'member', 1, false],
   ] as const)('%s: the route is %s', async (_name, route, stored, languages, announcements) => {
@@ -167,6 +168,9 @@ describe('the eight steps', () => {
       const usuario = await signInMember();
       await Storage.set(keys.storedUserKey, member(usuario));
     }
+    if (stored === 'unflagged') {
+      await Storage.set(keys.storedUserKey, { userData: await signInMember() });
+    }
     h.world.requests = [];
 
     const run = runSplash();
@@ -175,7 +179,7 @@ describe('the eight steps', () => {
 
     const tenantLogins = received(h, 'clientes.auth').length;
     expect(tenantLogins).toBe(stored === 'nothing' ? 1 : 0);
-    expect(h.store.getState().auth.user.connectedUser).toBe(stored === 'member');
+    expect(h.store.getState().auth.user.connectedUser === true).toBe(stored === 'member');
     // Every request of the start-up carried the four version headers.
     for (const request of h.world.requests.filter((r) => r.path !== 'log-errores')) {
       expect(request.headers).toMatchObject({ ...defaults });

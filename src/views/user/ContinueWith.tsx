@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FederateButton, type FederatedIdentity } from '../../components/FederateButton';
+import type { FederatedIdentity } from '../../components/FederateButton';
 import { LoyaltyButton } from '../../components/LoyaltyButton';
 import { Page } from '../../components/Page';
 import type { ScreenProps } from '../../navigation/types';
@@ -8,6 +8,7 @@ import { useAppSelector, useAppStore } from '../../state/hooks';
 import { localWallPaper } from '../../theme/Pictures';
 import { CONTINUE_WITH_TEXTS, textsFor } from './accountTexts';
 import { CreateAccountBar } from './CreateAccountBar';
+import { FederatedButtons } from './FederatedButtons';
 import { hasPromotions, signInSuccessHandler } from './signInSuccess';
 
 export interface ContinueWithProps extends ScreenProps {
@@ -41,16 +42,7 @@ export function ContinueWith({ navigation, intro = true }: ContinueWithProps) {
           onPress={() => navigation.navigate('signIn')}
           testID="continue-with.email"
         />
-        <FederateButton
-          name={FederateButton.Apple}
-          ifSuccessful={onSuccess}
-          ifFail={openFederated}
-        />
-        <FederateButton
-          name={FederateButton.Facebook}
-          ifSuccessful={onSuccess}
-          ifFail={openFederated}
-        />
+        <FederatedButtons onSuccess={onSuccess} openFederated={openFederated} />
         <LoyaltyButton
           text={texts.continueWith.guest}
           onPress={guest}

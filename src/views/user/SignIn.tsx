@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { ErrorMessage } from '../../components/ErrorMessage';
-import { FederateButton, type FederatedIdentity } from '../../components/FederateButton';
+import type { FederatedIdentity } from '../../components/FederateButton';
 import { FormKit } from '../../components/forms/kit';
 import { LoyaltyButton } from '../../components/LoyaltyButton';
 import { Page } from '../../components/Page';
@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { TextTable } from '../../texts';
 import { localWallPaper } from '../../theme/Pictures';
 import { CreateAccountBar } from './CreateAccountBar';
+import { FederatedButtons } from './FederatedButtons';
 import { hasPromotions, signInSuccessHandler } from './signInSuccess';
 
 // A build option: read once, when the screen's module loads.
@@ -148,16 +149,7 @@ export function SignIn({ navigation, intro = false }: SignInProps) {
             </Text>
             <View style={styles.rule} />
           </View>
-          <FederateButton
-            name={FederateButton.Apple}
-            ifSuccessful={onSuccess}
-            ifFail={openFederated}
-          />
-          <FederateButton
-            name={FederateButton.Facebook}
-            ifSuccessful={onSuccess}
-            ifFail={openFederated}
-          />
+          <FederatedButtons onSuccess={onSuccess} openFederated={openFederated} />
         </View>
       ) : null}
       {!isIos && intro ? (

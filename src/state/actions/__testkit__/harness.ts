@@ -8,6 +8,7 @@ import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { client } from '../../../../fake-platform/testClient';
 import type { RecordedRequest } from '../../../../fake-platform/world';
 import { AppConstants } from '../../../config/AppConstants';
+import { dialogDriver } from '../../../platform/dialogs/driver';
 import { signInTenant, startTestPlatform, type TestPlatform } from '../../../testing/platform';
 import type { AppAction } from '../../actionRecord';
 import { rootReducer, type RootState } from '../../rootReducer';
@@ -50,11 +51,13 @@ export interface PlatformHarness {
 
 /**
  * Starts the platform for the file; each test starts from a clean world, empty storage, online,
- * with the tenant signed in (its token stored).
+ * with the tenant signed in (its token stored), and ends with no dialog or toast left.
  */
 export function setUpPlatformHarness(): PlatformHarness {
   const kit = startTestPlatform();
   beforeEach(() => signInTenant());
+  // A toast stays for seconds: its timer must not outlive the test that showed it.
+  afterEach(() => dialogDriver.reset());
   const api = () => client(kit.platform);
   return {
     kit,

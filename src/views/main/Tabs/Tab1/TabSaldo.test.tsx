@@ -150,30 +150,52 @@ describe("the member's balance page", () => {
   });
 
   it('ends the await mode of push notices on updates once the balance is in', async () => {
+    // The push service has not answered yet, so the tab's own set-up leaves the await mode on.
+    jest.mocked(NotificationsHelper.configure).mockImplementation(() => undefined);
     const store = await memberStore();
-    await renderMember(store);
+    const view = renderWithStore(<TabSaldo navigation={fakeNavigation().navigation} />, { store });
+    expect(view.store.getState().auth.loadingInformation).toBe(true);
+    expect(NotificationsHelper.inAwaitMode).not.toHaveBeenCalledWith(false);
+    await waitUntil(() => amount().props.children === '₡ 18500', 'the balance on screen');
     expect(NotificationsHelper.inAwaitMode).toHaveBeenCalledWith(false);
+    await answered(kit);
   });
 
-  it('push handlers refresh with the plan of the mount; a cancelled request also re-reads the list', async () => {
+  /** The member's page, its handlers registered afresh, then the plan changed after the mount. */
+  async function mountedThenPlanChanged() {
+    NotificationsHelper.actionsMap = Object.create(null);
     const store = await memberStore();
     await renderMember(store);
-    // A later plan change does not reach the handlers registered at mount.
     const splash = store.getState().splash;
     act(() => {
       store.dispatch(actionCreator(CONFIGURATION_DONE, { ...splash, planType: 'premios' }));
     });
-    const before = { balance: requests('plan.cashback_saldo'), list: requests('plan.canjes') };
-    await act(async () => {
-      await NotificationsHelper.actionsMap.acumula({ origin: 'acumula' });
-    });
-    expect(requests('plan.cashback_saldo')).toBe(before.balance + 1);
-    expect(requests('plan.canjes')).toBe(before.list);
+    return store;
+  }
 
+  it.each(['acumula', 'canjea', 'donacion', 'donacionAutomatica'])(
+    'a %s notice refreshes the balance of the plan at mount, and nothing else',
+    async (origin) => {
+      await mountedThenPlanChanged();
+      const before = { balance: requests('plan.cashback_saldo'), list: requests('plan.canjes') };
+      await act(async () => {
+        await NotificationsHelper.actionsMap[origin]({ origin });
+      });
+      expect(requests('plan.cashback_saldo')).toBe(before.balance + 1);
+      expect(requests('plan.premios_saldo')).toBe(0);
+      await answered(kit);
+      expect(requests('plan.canjes')).toBe(before.list);
+    },
+  );
+
+  it('a cancelled-request notice refreshes the balance, then reads the pending requests again', async () => {
+    const store = await mountedThenPlanChanged();
+    const before = { balance: requests('plan.cashback_saldo'), list: requests('plan.canjes') };
     await controlled(kit, 'redemptions/5001/cancel');
     await act(async () => {
       await NotificationsHelper.actionsMap.solicitud_cancelada({ origin: 'solicitud_cancelada' });
     });
+    expect(requests('plan.cashback_saldo')).toBe(before.balance + 1);
     await waitUntil(() => requests('plan.canjes') === before.list + 1, 'the list read again');
     await waitUntil(
       () => store.getState().transaction.redemptionList.length === 0,

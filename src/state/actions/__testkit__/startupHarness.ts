@@ -1,18 +1,18 @@
 // Test support for the start-up, download and catalogue actions: the fake platform in-process, a
 // real store, a dispatch that records every plain action, and the dialog layer as a member sees
 // it. Only test files import this.
-import { parseFault } from '../../../fake-platform/faults';
-import type { FakePlatform } from '../../../fake-platform/server';
-import type { RecordedRequest, World } from '../../../fake-platform/world';
-import { Dialogs } from '../../platform/dialogs';
-import { NavigationService } from '../../services/NavigationService';
-import { VersionsHelper, VersionsHelperClass } from '../../services/VersionsHelper';
-import { settle, startTestPlatform } from '../../testing/platform';
-import type { AppAction } from '../actionRecord';
-import { createAppStore, type AppDispatch } from '../store';
-import { registerDownloadHandlers } from './startup';
+import { parseFault } from '../../../../fake-platform/faults';
+import type { FakePlatform } from '../../../../fake-platform/server';
+import type { RecordedRequest, World } from '../../../../fake-platform/world';
+import { Dialogs } from '../../../platform/dialogs';
+import { NavigationService } from '../../../services/NavigationService';
+import { VersionsHelper, VersionsHelperClass } from '../../../services/VersionsHelper';
+import { settle, startTestPlatform } from '../../../testing/platform';
+import type { AppAction } from '../../actionRecord';
+import { createAppStore, type AppDispatch } from '../../store';
+import { registerDownloadHandlers } from '../startup';
 
-export { settle, signInMember, signInTenant, until } from '../../testing/platform';
+export { settle, signInMember, signInTenant, until } from '../../../testing/platform';
 
 export interface ShownAlert {
   title: string;
