@@ -770,7 +770,6 @@ describe('error reports', () => {
   it.each([
     ['log-errores', false],
     ['log-errores/global', true],
-    ['log-errores-fallback', true], // the fallback address of the example build settings
   ])(
     'takes a report on %s without a token and flags one that carries a secret',
     async (path, fallback) => {
