@@ -187,22 +187,22 @@ test('a session refused by the platform: back to the top of the tab as a guest',
   // Deeper in the home stack: the member's coupons.
   await page.getByTestId('banner.coupons').click();
   await expect(page).toHaveURL(/\/home\/myCoupons$/);
-  const tenantSignIns = (await platform.requests('clientes.auth')).length;
 
-  // The platform forgets every session; the next member request is refused with 401.
+  // The platform forgets every session (and its request log); the next member request is
+  // refused with 401.
   await platform.reset();
   await noSurveyOnOffer(platform);
   await deliverPush(page, { origin: 'acumula', foreground: true });
 
   await expect(page.getByTestId('guest-home')).toBeVisible();
   await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
-  // The tenant signs in again (once per refused request that reached the funnel).
+  // The forced sign-out ends with the guest registration: the tenant signed in again, once.
   await expect
-    .poll(async () => (await platform.requests('clientes.auth')).length)
-    .toBeGreaterThanOrEqual(1);
+    .poll(async () => (await platform.requests('notificaciones.registroInvitado')).length)
+    .toBeGreaterThan(0);
   const refused = await platform.requests('plan.cashback_saldo');
   expect(refused.map((request) => request.status)).toContain(401);
-  expect(tenantSignIns).toBeGreaterThan(0);
+  expect(await platform.requests('clientes.auth')).toHaveLength(1);
   expect(await stored(page, keys.user)).toMatchObject({ connectedUser: false });
   // The new tenant session is the one stored.
   const token = (await stored(page, keys.token)) as { token: string };

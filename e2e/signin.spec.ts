@@ -65,6 +65,8 @@ test('a sign-in answer without a member is a failed sign-in: the error text, not
     body: { mensaje: 'ok', token: 'token-without-member' },
   });
   await page.goto('/');
+  await expect(page.getByLabel('Correo *')).toBeVisible();
+  const tenantToken = await stored(page, keys.token);
   await page.getByLabel('Correo *').fill('ana.solis@correo.example');
   await page.getByLabel('Contraseña *').fill('Pimarro-Ana-2024');
   await page.getByTestId('sign-in.submit').click();
@@ -73,5 +75,30 @@ test('a sign-in answer without a member is a failed sign-in: the error text, not
   await expect(page.getByTestId('spinner-overlay')).toBeHidden();
   await expect(page).toHaveURL(/\/auth\/signIn$/);
   expect(await stored(page, keys.user)).toBeNull();
+  // The member token of that answer is not kept: the tenant's session goes on.
+  expect(await stored(page, keys.token)).toEqual(tenantToken);
   expect(await platform.requests('plan.cashback_saldo')).toHaveLength(0);
+});
+
+test('a sign-in whose balance read fails: the error, the form, and the session as it was', async ({
+  page,
+  platform,
+}) => {
+  await platform.fault({ endpoint: 'plan.cashback_saldo', status: 500 });
+  await page.goto('/');
+  await expect(page.getByLabel('Correo *')).toBeVisible();
+  const tenantToken = await stored(page, keys.token);
+  await page.getByLabel('Correo *').fill('ana.solis@correo.example');
+  await page.getByLabel('Contraseña *').fill('Pimarro-Ana-2024');
+  await page.getByTestId('sign-in.submit').click();
+
+  await expect(page.getByTestId('toast').getByText('Ocurrió un error inesperado')).toBeVisible();
+  await expect(page.getByTestId('spinner-overlay')).toBeHidden();
+  await expect(page).toHaveURL(/\/auth\/signIn$/);
+  const [read] = await platform.requests('plan.cashback_saldo');
+  expect(read.status).toBe(500);
+  expect(read.headers.authorization).not.toBe((tenantToken as { token: string }).token);
+  await expect.poll(() => stored(page, keys.token)).toEqual(tenantToken);
+  expect(await stored(page, keys.user)).toBeNull();
+  expect(await stored(page, keys.plan)).toBeNull();
 });

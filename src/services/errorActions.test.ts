@@ -7,6 +7,7 @@ import axios from 'axios';
 import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
 import { TEST_TENANT } from '../../fake-platform/testClient';
 import { AppConstants } from '../config/AppConstants';
+import { Timings } from '../config/timings';
 import { Dialogs } from '../platform/dialogs';
 import { HIDE_FLOW_SPINNER, LOG_OUT_DONE, SEND_ERROR, SET_POP_TO_TOP } from '../state/actionTypes';
 import { createAppStore, type AppDispatch } from '../state/store';
@@ -36,6 +37,8 @@ jest.mock('../config/timings', () => {
       STORAGE_WRITE_DELAY_MS: 0,
       VERSION_ALERT_DELAY_MS: 0,
       RESET_APP_DELAY_MS: 0,
+      // Each test's connection toast shows; the test of the window sets it.
+      OFFLINE_QUIET_WINDOW_MS: 0,
     },
   };
 });
@@ -188,6 +191,31 @@ describe('status table', () => {
       expect((await sentReports()).map((r) => r.servicio)).toEqual(reported);
     },
   );
+
+  it('failures while offline say "Error de Conexión" once per quiet window', async () => {
+    const timings = Timings as { OFFLINE_QUIET_WINDOW_MS: number };
+    timings.OFFLINE_QUIET_WINDOW_MS = 1567;
+    jest.useFakeTimers({ now: 1_000_000, doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      setConnectivitySource({
+        fetch: async () => ({ isConnected: false }),
+        addEventListener: () => () => undefined,
+      });
+      const noAnswer = { status: 0, request: { status: 0 } };
+      await Promise.all([
+        emitError(dispatch, { status: -1 }, 'a'),
+        emitError(dispatch, noAnswer, 'b'),
+        emitError(dispatch, noAnswer, 'c'),
+      ]);
+      expect(toasts).toEqual(['Error de Conexión']);
+      jest.setSystemTime(1_000_000 + 1567);
+      await emitError(dispatch, noAnswer, 'd');
+      expect(toasts).toEqual(['Error de Conexión', 'Error de Conexión']);
+    } finally {
+      timings.OFFLINE_QUIET_WINDOW_MS = 0;
+      jest.useRealTimers();
+    }
+  });
 
   it('503 shows the maintenance alert with the server message, reports nothing and never completes', async () => {
     const settled = jest.fn();

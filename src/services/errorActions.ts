@@ -194,6 +194,21 @@ function statusOf(failure: Failure): number | undefined {
   return isRecord(failure) && typeof failure.status === 'number' ? failure.status : undefined;
 }
 
+let lastConnectionToast = Number.NEGATIVE_INFINITY;
+
+/**
+ * "Error de Conexión", once per quiet window of the connectivity interceptor: the requests that
+ * fail together while offline tell the member once, as the one refused request did.
+ */
+function connectionToast(): void {
+  const now = Date.now();
+  // A clock set back counts as the window over.
+  const since = now - lastConnectionToast;
+  if (since >= 0 && since < Timings.OFFLINE_QUIET_WINDOW_MS) return;
+  lastConnectionToast = now;
+  toast(CONNECTION_ERROR_TEXT);
+}
+
 /** Whether the platform's connectivity source says the device is offline now. */
 async function saysOffline(): Promise<boolean> {
   try {
@@ -312,7 +327,7 @@ export async function emitError(
   if (status === 410) return updateRequested(dispatch, subject);
   // A request that got no answer while the device is offline failed for being offline.
   if (status === -1 || (status === 0 && (await saysOffline()))) {
-    toast(CONNECTION_ERROR_TEXT);
+    connectionToast();
     return 0;
   }
   sendErrorToAPI(subject, service);
