@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { FIXTURE_LOGINS } from '../fake-platform/fixtures/members';
 import { buttonLabel, expect, keys, stored, test } from './support/fixtures';
+import { deliverPush, noSurveyOnOffer } from './support/member';
 import type { PlatformControl } from './support/platform';
 
 const ANA = FIXTURE_LOGINS.ana;
@@ -27,16 +28,6 @@ async function anaOnPlatform(page: Page, platform: PlatformControl) {
   return state.members.find((member) => member.id === 101)!;
 }
 
-/** Surveys on offer would open their proposal over the tabs; these journeys are not about them. */
-function noSurveyOnOffer(platform: PlatformControl) {
-  return platform.fault({
-    endpoint: 'plan.haveSurveys',
-    times: 'always',
-    status: 200,
-    body: { data: { splash: false, postTransaccion: false } },
-  });
-}
-
 /** From a fresh start to the sign-in form, then Ana's e-mail (in mixed case) and password. */
 async function signInAsAna(page: Page) {
   await page.goto('/');
@@ -54,30 +45,6 @@ async function leaveAnnouncements(page: Page) {
 }
 
 const balance = (page: Page) => page.getByTestId('cashback-plan.amount');
-
-/** A push notice as the phone's push service hands it over (test builds only). */
-async function deliverPush(
-  page: Page,
-  { origin, foreground = false }: { origin: string; foreground?: boolean },
-) {
-  const titles: Record<string, string> = {
-    acumula: 'Acumulaste',
-    solicitud_cancelada: 'Canje cancelado',
-  };
-  await page.evaluate(
-    (notice) => {
-      const hooks = window as unknown as { __push: { deliver(notice: object): void } };
-      hooks.__push.deliver(notice);
-    },
-    {
-      title: titles[origin] ?? origin,
-      message: 'Tu saldo cambió.',
-      payload: JSON.stringify({ origin }),
-      foreground,
-      notificationId: `journey-${origin}-${Date.now()}`,
-    },
-  );
-}
 
 test('sign-in by e-mail: the balance the platform holds, then restarts that keep the session', async ({
   page,

@@ -3,7 +3,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, keys, seenOverlays, stored, test } from './support/fixtures';
-import { memberStart, noAnnouncements, noSurveyOnOffer } from './support/member';
+import {
+  deliverPush,
+  memberStart,
+  noAnnouncements,
+  noSurveyOnOffer,
+  type MemberStartOptions,
+} from './support/member';
 import type { FaultSpec, PlatformControl } from './support/platform';
 
 const balance = (page: Page) => page.getByTestId('cashback-plan.amount');
@@ -13,10 +19,15 @@ const signInForm = (page: Page) => page.getByLabel('Correo *');
 /** What Ana's last balance read gave; the platform holds another amount now. */
 const HELD = { pointsAvailable: 17250, historicPoints: 30000 };
 
-async function startAsMember(page: Page, platform: PlatformControl) {
+/** A member start straight to the tabs (no survey, no announcements). */
+async function startAsMember(
+  page: Page,
+  platform: PlatformControl,
+  options: MemberStartOptions = { storedBalance: HELD },
+) {
   await noSurveyOnOffer(platform);
   await noAnnouncements(platform);
-  await memberStart(page, { storedBalance: HELD });
+  await memberStart(page, options);
 }
 
 const BALANCE_FAULTS: [string, Omit<FaultSpec, 'endpoint'>][] = [
@@ -43,16 +54,7 @@ for (const [name, fault] of BALANCE_FAULTS) {
     await platform.clearFaults();
     await noSurveyOnOffer(platform);
     // The next read that succeeds replaces it (a pull-to-refresh has no gesture on web: a notice).
-    await page.evaluate(() => {
-      const hooks = window as unknown as { __push: { deliver(notice: object): void } };
-      hooks.__push.deliver({
-        title: 'Acumulaste',
-        message: 'Tu saldo cambió.',
-        payload: JSON.stringify({ origin: 'acumula' }),
-        foreground: false,
-        notificationId: 'journey-acumula',
-      });
-    });
+    await deliverPush(page, { origin: 'acumula' });
     await expect(balance(page)).toHaveText('₡ 18500');
   });
 }
@@ -61,9 +63,7 @@ test('with no balance held and the read failing: a placeholder, not a number', a
   page,
   platform,
 }) => {
-  await noSurveyOnOffer(platform);
-  await noAnnouncements(platform);
-  await memberStart(page, { storedBalance: null });
+  await startAsMember(page, platform, { storedBalance: null });
   await platform.fault({ endpoint: 'plan.cashback_saldo', status: 500 });
   await page.goto('/');
   await expect(page.getByTestId('logged-home')).toBeVisible();
@@ -102,10 +102,11 @@ test('one refused session at a member start signs the tenant in once', async ({
   page,
   platform,
 }) => {
-  await noSurveyOnOffer(platform);
-  await noAnnouncements(platform);
   // A session the platform has forgotten: every member request of the start is refused (401).
-  await memberStart(page, { storedBalance: HELD, token: 'mb_forgotten_by_the_platform' });
+  await startAsMember(page, platform, {
+    storedBalance: HELD,
+    token: 'mb_forgotten_by_the_platform',
+  });
   await platform.clearRequests();
   await page.goto('/');
 
@@ -128,30 +129,37 @@ test('one refused session at a member start signs the tenant in once', async ({
   expect(await stored(page, keys.user)).toMatchObject({ connectedUser: false });
 });
 
-test('a 503 on the balance, "Reintentar" and a quick "Saltar": no veil outlives the screen', async ({
+test('a 503 at a member start, "Reintentar" and a quick "Saltar": no veil outlives the balance page', async ({
   page,
   platform,
 }) => {
   await noSurveyOnOffer(platform);
   await memberStart(page, { storedBalance: HELD });
-  await platform.fault({
-    endpoint: 'plan.cashback_saldo',
-    status: 503,
-    body: { error: { mensaje: 'Volvemos en unos minutos', parametros: {} } },
-  });
+  // The maintenance answer comes during the start-up, which goes on to the announcements.
+  await platform.fault(
+    {
+      endpoint: 'clientes.storesUrl',
+      status: 503,
+      body: { error: { mensaje: 'Volvemos en unos minutos', parametros: {} } },
+    },
+    // The balance page is still reading when the restart takes it away.
+    { endpoint: 'plan.cashback_saldo', delayMs: 3000 },
+  );
   await page.goto('/');
-  await page.getByTestId(/^swiper\.(skip|finish)$/).click();
 
   const alert = page.getByTestId('dialog');
   await expect(alert.getByTestId('dialog-message')).toHaveText('Volvemos en unos minutos');
+  await expect(page.getByTestId('tips-wizzard')).toBeVisible();
   await alert.getByTestId('dialog-button-0').click();
+  // Before the restart comes: to the balance page, which starts its reads.
+  await page.getByTestId(/^swiper\.(skip|finish)$/).click();
+  await expect(page.getByTestId('logged-home')).toBeVisible();
 
-  // The new start: the intro and the splash without the balance page's veil.
+  // The new start: the intro, the splash and the announcements, none of them veiled.
   await expect(page.getByTestId('transition')).toBeVisible();
   await expect(veil(page)).toBeHidden();
   await expect(page.getByTestId('tips-wizzard')).toBeVisible();
   await expect(veil(page)).toBeHidden();
-  // A quick "Saltar": the button is free to press, and the tab shows the balance, unveiled.
   await page.getByTestId(/^swiper\.(skip|finish)$/).click({ timeout: 5000 });
   await expect(balance(page)).toHaveText('₡ 18500');
   await expect(veil(page)).toBeHidden();
@@ -236,9 +244,7 @@ for (const engine of ['served', 'not loading'] as const) {
     baseURL,
   }) => {
     await platform.reset({ fixture: 'premios' });
-    await noSurveyOnOffer(platform);
-    await noAnnouncements(platform);
-    await memberStart(page, { storedBalance: HELD });
+    await startAsMember(page, platform);
     const elsewhere: string[] = [];
     page.on('request', (request) => {
       const url = request.url();

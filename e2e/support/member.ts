@@ -69,3 +69,27 @@ export function noAnnouncements(platform: PlatformControl) {
     body: { data: { tipo: 'default', anuncios: [] } },
   });
 }
+
+/** A push notice as the phone's push service hands it over (test builds only). */
+export async function deliverPush(
+  page: Page,
+  { origin, foreground = false }: { origin: string; foreground?: boolean },
+) {
+  const titles: Record<string, string> = {
+    acumula: 'Acumulaste',
+    solicitud_cancelada: 'Canje cancelado',
+  };
+  await page.evaluate(
+    (notice) => {
+      const hooks = window as unknown as { __push: { deliver(notice: object): void } };
+      hooks.__push.deliver(notice);
+    },
+    {
+      title: titles[origin] ?? origin,
+      message: 'Tu saldo cambió.',
+      payload: JSON.stringify({ origin }),
+      foreground,
+      notificationId: `journey-${origin}-${Date.now()}`,
+    },
+  );
+}

@@ -97,17 +97,19 @@ async function everythingStored(): Promise<string> {
   return JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
 }
 
+/** Ana's sign-in as the sign-in screen sends it. */
+const anaLogIn = (onSuccess: () => unknown = jest.fn(), onFail: () => unknown = jest.fn()) =>
+  logInUser({ username: ana.username, password: ana.password }, plan, onSuccess, false, onFail);
+
+/** The platform accepts the next sign-in on `endpoint` with a token but no member in it. */
+async function acceptedWithoutMember(endpoint: string): Promise<string | undefined> {
+  await harness.fault({ endpoint, body: { mensaje: 'ok', token: 'mb_without_member' } });
+  return storedToken();
+}
+
 /** Ana signed in, her device registration (made in the background) done. */
 async function signInAna(h = recordingStore()) {
-  await h.dispatch(
-    logInUser(
-      { username: ana.username, password: ana.password },
-      plan,
-      jest.fn(),
-      false,
-      jest.fn(),
-    ),
-  );
+  await h.dispatch(anaLogIn());
   await until(() => h.types().includes('NOTIFICATION_REGISTER_DEVICE'));
   return h;
 }
@@ -130,9 +132,7 @@ describe('the sign-in road', () => {
     });
     const onFail = jest.fn();
 
-    await h.dispatch(
-      logInUser({ username: ana.username, password: ana.password }, plan, onSuccess, false, onFail),
-    );
+    await h.dispatch(anaLogIn(onSuccess, onFail));
 
     const login = harness.requests('usuarios/login')[0];
     expect(login.body).toEqual({
@@ -191,17 +191,11 @@ describe('the sign-in road', () => {
   });
 
   it('an answer without a user is a failed sign-in: failure callback, spinner hidden, nothing stored', async () => {
-    await harness.fault({
-      endpoint: 'auth.signIn',
-      body: { mensaje: 'Bienvenido', token: 'mb_without_member' },
-    });
-    const tenantToken = await storedToken();
+    const tenantToken = await acceptedWithoutMember('auth.signIn');
     const h = recordingStore();
     const onSuccess = jest.fn();
     const onFail = jest.fn();
-    await h.dispatch(
-      logInUser({ username: ana.username, password: ana.password }, plan, onSuccess, false, onFail),
-    );
+    await h.dispatch(anaLogIn(onSuccess, onFail));
     await settle();
     expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ message: GENERIC_ES }));
     expect(onSuccess).not.toHaveBeenCalled();
@@ -219,15 +213,7 @@ describe('the sign-in road', () => {
     const tenantToken = await storedToken();
     const h = recordingStore();
     const onSuccess = jest.fn();
-    await h.dispatch(
-      logInUser(
-        { username: ana.username, password: ana.password },
-        plan,
-        onSuccess,
-        false,
-        jest.fn(),
-      ),
-    );
+    await h.dispatch(anaLogIn(onSuccess, jest.fn()));
     await settle();
     // The balance was read with the member token of the answer; that token is not kept.
     expect(harness.requests('plan-lealtad/cashback-saldo')[0].headers.authorization).toMatch(
@@ -251,30 +237,14 @@ describe('the sign-in road', () => {
     await Storage.delete(keys.apiToken);
     await harness.fault({ endpoint: 'auth.signIn', body: { token: 'mb_without_member' } });
     const h = recordingStore();
-    await h.dispatch(
-      logInUser(
-        { username: ana.username, password: ana.password },
-        plan,
-        jest.fn(),
-        false,
-        jest.fn(),
-      ),
-    );
+    await h.dispatch(anaLogIn());
     expect(await stored(keys.apiToken)).toBeUndefined();
   });
 
   it('a token stored by another answer meanwhile is not undone', async () => {
     await harness.fault({ endpoint: 'plan.cashback_saldo', status: 500, delayMs: 80 });
     const h = recordingStore();
-    const signingIn = h.dispatch(
-      logInUser(
-        { username: ana.username, password: ana.password },
-        plan,
-        jest.fn(),
-        false,
-        jest.fn(),
-      ),
-    );
+    const signingIn = h.dispatch(anaLogIn());
     // While the balance read waits, the tenant signs in again (a forced sign-out elsewhere).
     await until(() => harness.requests('plan-lealtad/cashback-saldo').length > 0);
     const { token } = await Http.clientes.auth<{ token: string }>(TEST_TENANT);
@@ -421,6 +391,24 @@ describe('sign-up', () => {
       userData: expect.objectContaining({ email: newMember.email }),
     });
     await until(() => callback.mock.calls.length > 0);
+  });
+
+  it('with a returned user whose balance read fails: no user stored, the session as before', async () => {
+    await harness.fault({ endpoint: 'plan.cashback_saldo', status: 500 });
+    const tenantToken = await storedToken();
+    const h = recordingStore();
+    const callback = jest.fn();
+    await h.dispatch(signInUser(newMember, plan, callback));
+    await settle();
+    // The platform took the sign-up and handed a member token, which is not kept.
+    expect(harness.requests('usuarios')[0].status).toBe(200);
+    expect(harness.requests('plan-lealtad/cashback-saldo')[0].headers.authorization).not.toBe(
+      tenantToken,
+    );
+    expect(await storedToken()).toBe(tenantToken);
+    expect(await stored(keys.storedUserKey)).toBeUndefined();
+    expect(h.types()).not.toContain(SIGN_IN_DONE);
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('without a returned user keeps a pending account with no password and calls back', async () => {
@@ -627,11 +615,7 @@ describe('federated sign-in', () => {
 
   it('an answer without a user is a failed sign-in: ifFail with the identity, token as before', async () => {
     const identity = await facebookIdentity(elena.federated_id);
-    await harness.fault({
-      endpoint: 'auth.signInFederated',
-      body: { mensaje: 'ok', token: 'mb_without_member' },
-    });
-    const tenantToken = await storedToken();
+    const tenantToken = await acceptedWithoutMember('auth.signInFederated');
     const h = recordingStore();
     const ifSuccessful = jest.fn();
     const ifFail = jest.fn();
