@@ -49,6 +49,12 @@ const VARIABLES: Record<Exclude<keyof BuildSettings, 'testHooks'>, string> = {
   diagnosticsPin: 'LOYALTY_DIAGNOSTICS_PIN',
 };
 
+// Settings a build may leave unset; each has a default derived from the others.
+const OPTIONAL_SETTINGS: ReadonlySet<keyof BuildSettings> = new Set(['errorReportFallback']);
+
+/** The platform's own fallback path for error reports, under the API base address. */
+export const FALLBACK_REPORT_PATH = 'log-errores/global';
+
 const ADDRESS_SETTINGS: (keyof BuildSettings)[] = [
   'apiBase',
   'socketUrl',
@@ -134,7 +140,9 @@ export function checkRelease(
   const refuse = (why: string) => {
     throw new Error(`Release build (${RELEASE_SWITCH}=1): ${why}`);
   };
-  for (const variable of Object.values(VARIABLES)) {
+  for (const [key, variable] of Object.entries(VARIABLES)) {
+    // An optional setting has a default derived from the others (the fallback report address).
+    if (OPTIONAL_SETTINGS.has(key as keyof BuildSettings)) continue;
     const value = env[variable];
     if (value === undefined || value.trim() === '') refuse(`${variable} is not set`);
   }
@@ -162,15 +170,18 @@ export function readBuildSettings(
   ][]) {
     const value = env[variable] ?? fallback[variable];
     if (value === undefined || value === '') {
+      if (OPTIONAL_SETTINGS.has(key)) continue;
       throw new Error(`Build setting ${variable} is missing`);
     }
     settings[key] = value;
   }
+  if (!settings.apiBase.endsWith('/')) settings.apiBase += '/';
+  // Reports the platform's endpoint refuses go to its fallback path, unless a tenant needs another.
+  settings.errorReportFallback ||= settings.apiBase + FALLBACK_REPORT_PATH;
   for (const key of ADDRESS_SETTINGS)
     checkAddress(VARIABLES[key as keyof typeof VARIABLES], String(settings[key]));
   for (const key of HOST_SETTINGS)
     checkHost(VARIABLES[key as keyof typeof VARIABLES], String(settings[key]));
-  if (!settings.apiBase.endsWith('/')) settings.apiBase += '/';
   return settings;
 }
 

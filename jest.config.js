@@ -9,6 +9,8 @@ module.exports = {
   moduleNameMapper: {
     // Without this axios picks React Native's mocked XHR and answers undefined.
     '^axios$': 'axios/dist/node/axios.cjs',
+    // The app's requests go through fetch; under Node, through Node's own HTTP client.
+    '^\\./requestTransport$': '<rootDir>/src/services/api/requestTransport.node.ts',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|redux))',

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { FIXTURE_LOGINS } from '../fake-platform/fixtures/members';
 import { buttonLabel, expect, keys, seenBox, stored, test } from './support/fixtures';
+import { deliverPush, noSurveyOnOffer } from './support/member';
 import type { PlatformControl } from './support/platform';
 
 const ANA = FIXTURE_LOGINS.ana;
@@ -27,16 +28,6 @@ async function anaOnPlatform(page: Page, platform: PlatformControl) {
   return state.members.find((member) => member.id === 101)!;
 }
 
-/** Surveys on offer would open their proposal over the tabs; these journeys are not about them. */
-function noSurveyOnOffer(platform: PlatformControl) {
-  return platform.fault({
-    endpoint: 'plan.haveSurveys',
-    times: 'always',
-    status: 200,
-    body: { data: { splash: false, postTransaccion: false } },
-  });
-}
-
 /** From a fresh start to the sign-in form, then Ana's e-mail (in mixed case) and password. */
 async function signInAsAna(page: Page) {
   await page.goto('/');
@@ -55,30 +46,6 @@ async function leaveAnnouncements(page: Page) {
 }
 
 const balance = (page: Page) => page.getByTestId('cashback-plan.amount');
-
-/** A push notice as the phone's push service hands it over (test builds only). */
-async function deliverPush(
-  page: Page,
-  { origin, foreground = false }: { origin: string; foreground?: boolean },
-) {
-  const titles: Record<string, string> = {
-    acumula: 'Acumulaste',
-    solicitud_cancelada: 'Canje cancelado',
-  };
-  await page.evaluate(
-    (notice) => {
-      const hooks = window as unknown as { __push: { deliver(notice: object): void } };
-      hooks.__push.deliver(notice);
-    },
-    {
-      title: titles[origin] ?? origin,
-      message: 'Tu saldo cambió.',
-      payload: JSON.stringify({ origin }),
-      foreground,
-      notificationId: `journey-${origin}-${Date.now()}`,
-    },
-  );
-}
 
 test('sign-in by e-mail: the balance the platform holds, then restarts that keep the session', async ({
   page,
@@ -188,22 +155,22 @@ test('a session refused by the platform: back to the top of the tab as a guest',
   // Deeper in the home stack: the member's coupons.
   await page.getByTestId('banner.coupons').click();
   await expect(page).toHaveURL(/\/home\/myCoupons$/);
-  const tenantSignIns = (await platform.requests('clientes.auth')).length;
 
-  // The platform forgets every session; the next member request is refused with 401.
+  // The platform forgets every session (and its request log); the next member request is
+  // refused with 401.
   await platform.reset();
   await noSurveyOnOffer(platform);
   await deliverPush(page, { origin: 'acumula', foreground: true });
 
   await expect(page.getByTestId('guest-home')).toBeVisible();
   await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
-  // The tenant signs in again (once per refused request that reached the funnel).
+  // The forced sign-out ends with the guest registration: the tenant signed in again, once.
   await expect
-    .poll(async () => (await platform.requests('clientes.auth')).length)
-    .toBeGreaterThanOrEqual(1);
+    .poll(async () => (await platform.requests('notificaciones.registroInvitado')).length)
+    .toBeGreaterThan(0);
   const refused = await platform.requests('plan.cashback_saldo');
   expect(refused.map((request) => request.status)).toContain(401);
-  expect(tenantSignIns).toBeGreaterThan(0);
+  expect(await platform.requests('clientes.auth')).toHaveLength(1);
   expect(await stored(page, keys.user)).toMatchObject({ connectedUser: false });
   // The new tenant session is the one stored.
   const token = (await stored(page, keys.token)) as { token: string };

@@ -1,5 +1,19 @@
 // Sign-in refusals on the sign-in form.
+import type { Page } from '@playwright/test';
+
 import { expect, keys, seenOverlays, stored, test } from './support/fixtures';
+import { ANA } from './support/member';
+
+/** From a first start to Ana's sign-in sent; gives the tenant's token stored before it. */
+async function signInAsAnaFromStart(page: Page): Promise<unknown> {
+  await page.goto('/');
+  await expect(page.getByLabel('Correo *')).toBeVisible();
+  const tenantToken = await stored(page, keys.token);
+  await page.getByLabel('Correo *').fill(ANA.username);
+  await page.getByLabel('Contraseña *').fill(ANA.password);
+  await page.getByTestId('sign-in.submit').click();
+  return tenantToken;
+}
 
 test('an empty or malformed form is refused on the spot: nothing is sent', async ({
   page,
@@ -64,14 +78,31 @@ test('a sign-in answer without a member is a failed sign-in: the error text, not
     status: 200,
     body: { mensaje: 'ok', token: 'token-without-member' },
   });
-  await page.goto('/');
-  await page.getByLabel('Correo *').fill('ana.solis@correo.example');
-  await page.getByLabel('Contraseña *').fill('Pimarro-Ana-2024');
-  await page.getByTestId('sign-in.submit').click();
+  const tenantToken = await signInAsAnaFromStart(page);
 
   await expect(page.getByTestId('toast').getByText('Ocurrió un error inesperado')).toBeVisible();
   await expect(page.getByTestId('spinner-overlay')).toBeHidden();
   await expect(page).toHaveURL(/\/auth\/signIn$/);
   expect(await stored(page, keys.user)).toBeNull();
+  // The member token of that answer is not kept: the tenant's session goes on.
+  expect(await stored(page, keys.token)).toEqual(tenantToken);
   expect(await platform.requests('plan.cashback_saldo')).toHaveLength(0);
+});
+
+test('a sign-in whose balance read fails: the error, the form, and the session as it was', async ({
+  page,
+  platform,
+}) => {
+  await platform.fault({ endpoint: 'plan.cashback_saldo', status: 500 });
+  const tenantToken = await signInAsAnaFromStart(page);
+
+  await expect(page.getByTestId('toast').getByText('Ocurrió un error inesperado')).toBeVisible();
+  await expect(page.getByTestId('spinner-overlay')).toBeHidden();
+  await expect(page).toHaveURL(/\/auth\/signIn$/);
+  const [read] = await platform.requests('plan.cashback_saldo');
+  expect(read.status).toBe(500);
+  expect(read.headers.authorization).not.toBe((tenantToken as { token: string }).token);
+  await expect.poll(() => stored(page, keys.token)).toEqual(tenantToken);
+  expect(await stored(page, keys.user)).toBeNull();
+  expect(await stored(page, keys.plan)).toBeNull();
 });

@@ -123,7 +123,7 @@ const ROUTES = [
   'GET    /__control/faults                scripted faults still pending',
   'POST   /__control/faults                {endpoint, times?, status?, body?, kind?: json|malformed|html|reset, delayMs?, headers?} or a list',
   'DELETE /__control/faults                clear every fault',
-  'POST   /__control/headers               {optionalnewtheme?: text|null, "api-stage"?: text|null}',
+  'POST   /__control/headers               {optionalnewtheme?: text|null, "api-stage"?: text|null, "cache-control"?: text|null}',
   'GET    /__control/offices               ids of the offices online',
   'POST   /__control/offices/connect       {id}',
   'POST   /__control/offices/disconnect    {id}',
@@ -148,7 +148,8 @@ export function handleControl(c: ControlContext): ControlReply {
 
 function route(c: ControlContext): ControlReply {
   const { world, method, path } = c;
-  const body = record(c.body);
+  // Faults also come as a list; every other route takes one record.
+  const body = path === 'faults' && Array.isArray(c.body) ? {} : record(c.body);
   const redemption = /^redemptions\/(\d+)\/(accept|cancel)$/.exec(path);
 
   if (path === '' && method === 'GET') return answer({ world: world.id, routes: ROUTES });
@@ -196,7 +197,10 @@ function route(c: ControlContext): ControlReply {
       else if (typeof v === 'string') world.responseHeaders[name] = v;
       else if (v !== undefined) throw new ControlError(400, `${name} is a text or null`);
     }
-    return answer(world.responseHeaders);
+    const cache = body['cache-control'];
+    if (cache === null || typeof cache === 'string') world.cacheControl = cache || null;
+    else if (cache !== undefined) throw new ControlError(400, 'cache-control is a text or null');
+    return answer({ ...world.responseHeaders, 'cache-control': world.cacheControl });
   }
 
   if (path === 'offices' && method === 'GET') return answer({ online: world.data.onlineOfficeIds });

@@ -332,6 +332,26 @@ describe('scripted faults', () => {
     expect(log.body.map((r: { status: number }) => r.status)).toEqual([500, 200]);
   });
 
+  it('takes a list of faults in one call, each kept in order', async () => {
+    const token = await api.tenantToken();
+    const listed = await api.control('POST', 'faults', [
+      { endpoint: 'clientes.lang', status: 500 },
+      { endpoint: 'clientes.lang', status: 503 },
+    ]);
+    expect(listed.status).toBe(200);
+    expect(listed.body).toHaveLength(2);
+    expect((await api.call('GET', path, { token })).status).toBe(500);
+    expect((await api.call('GET', path, { token })).status).toBe(503);
+    expect((await api.call('GET', path, { token })).status).toBe(200);
+    // One bad entry refuses the whole list.
+    const refused = await api.control('POST', 'faults', [
+      { endpoint: 'clientes.lang', status: 500 },
+      { endpoint: 'plan.nada' },
+    ]);
+    expect(refused.status).toBe(400);
+    expect((await api.control('GET', 'faults')).body).toEqual([]);
+  });
+
   it('refuses a fault for an endpoint outside the table', async () => {
     const a = await api.control('POST', 'faults', { endpoint: 'plan.nada', status: 500 });
     expect(a.status).toBe(400);
@@ -449,6 +469,23 @@ describe('CORS', () => {
     expect(
       (await api.call('GET', 'plan-lealtad/sucursales')).headers.optionalnewtheme,
     ).toBeUndefined();
+  });
+
+  it('drops or replaces the Cache-Control of app answers on request, until the next reset', async () => {
+    await api.control('POST', 'headers', { 'cache-control': null });
+    const bare = await api.call('GET', 'plan-lealtad/sucursales');
+    expect(bare.headers).not.toHaveProperty('cache-control');
+    await api.control('POST', 'headers', { 'cache-control': 'max-age=60' });
+    expect((await api.call('GET', 'plan-lealtad/sucursales')).headers['cache-control']).toBe(
+      'max-age=60',
+    );
+    // Control answers are never cacheable, whatever the app's answers say.
+    expect((await api.control('GET', 'faults')).headers['cache-control']).toBe('no-store');
+    await api.control('POST', 'reset', {});
+    expect((await api.call('GET', 'plan-lealtad/sucursales')).headers['cache-control']).toBe(
+      'no-store',
+    );
+    expect((await api.control('POST', 'headers', { 'cache-control': 5 })).status).toBe(400);
   });
 });
 
@@ -733,7 +770,6 @@ describe('error reports', () => {
   it.each([
     ['log-errores', false],
     ['log-errores/global', true],
-    ['log-errores-fallback', true], // the fallback address of the example build settings
   ])(
     'takes a report on %s without a token and flags one that carries a secret',
     async (path, fallback) => {

@@ -95,8 +95,7 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Headers', REQUEST_HEADERS.join(', '));
   res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS.join(', '));
   res.setHeader('Access-Control-Max-Age', '600');
-  // Answers change as members act; a browser must never answer a request from its cache (a
-  // cached 410 would send the app round the configuration download again).
+  // Control answers and refusals change from call to call; API answers take their world's setting.
   res.setHeader('Cache-Control', 'no-store');
 }
 
@@ -220,6 +219,8 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     }
 
     const w = world(worldIdFromCookie(req.headers.cookie));
+    if (w.cacheControl) res.setHeader('Cache-Control', w.cacheControl);
+    else res.removeHeader('Cache-Control');
     const raw = await readBody(req);
     let body: unknown = null;
     let badBody: string | null = raw === null ? 'Cuerpo demasiado grande' : null;

@@ -56,10 +56,17 @@ export interface PlanSwitch extends PlanOverrides, Partial<FixtureOptions> {
   version?: string;
 }
 
+const NO_STORE = 'no-store';
+
 export class World {
   data!: WorldData;
   faults: FaultSpec[] = [];
   responseHeaders: Record<string, string> = {};
+  /**
+   * The `Cache-Control` of API answers. "no-store" by default (answers change as members act);
+   * null sends none, as a platform that promises nothing about caching may.
+   */
+  cacheControl: string | null = NO_STORE;
   requests: RecordedRequest[] = [];
   /** The highest configuration version this world has served since it was created. */
   private highestVersion = BUILT_IN_CONFIG_VERSION;
@@ -92,6 +99,7 @@ export class World {
     this.sessions.clear();
     this.faults = [];
     this.responseHeaders = {};
+    this.cacheControl = NO_STORE;
     this.requests = [];
     this.seq = 0;
     this.emit({ event: 'sucursales-conectadas', payload: this.onlineOffices() });

@@ -56,8 +56,29 @@ export class PlatformControl {
     return this.call('POST', 'reset', options);
   }
 
+  /** Scripts faults, in one call (they are kept in the order given). */
   async fault(...faults: FaultSpec[]): Promise<void> {
-    for (const fault of faults) await this.call('POST', 'faults', fault);
+    await this.call('POST', 'faults', faults.length === 1 ? faults[0] : faults);
+  }
+
+  /** Forgets the faults still pending. */
+  clearFaults(): Promise<unknown> {
+    return this.call('DELETE', 'faults');
+  }
+
+  /** Forgets the requests received so far. */
+  clearRequests(): Promise<unknown> {
+    return this.call('DELETE', 'requests');
+  }
+
+  /** Response headers of every answer; "cache-control" null sends none at all. */
+  headers(values: Record<string, string | null>): Promise<unknown> {
+    return this.call('POST', 'headers', values);
+  }
+
+  /** Switches the plan, as a newer configuration (apps holding the older one get 410). */
+  plan(change: Record<string, unknown>): Promise<{ version: string }> {
+    return this.call('POST', 'plan', change);
   }
 
   /** A branch office connects to the platform or drops off (its socket event goes out). */

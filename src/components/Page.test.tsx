@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { SEND_ERROR } from '../state/actionTypes';
+import { SEND_ERROR, SHOW_PAGE_SPINNER } from '../state/actionTypes';
 import { actionCreator } from '../state/actionRecord';
 import { Pictures } from '../theme/Pictures';
 import { BackgroundGradient } from './BackgroundGradient';
@@ -86,6 +86,25 @@ describe('pull-to-refresh', () => {
       expect(spinner()).toBe(false);
     },
   );
+
+  it('hides a spinner it raised when it goes away while the reload still runs', () => {
+    const toDo = jest.fn();
+    const { update, spinner, unmount } = renderPage({ toDo, loading: false });
+    pull();
+    update({ toDo, loading: true });
+    expect(spinner()).toBe(true);
+    unmount();
+    expect(spinner()).toBe(false);
+  });
+
+  it('going away leaves alone a spinner it did not raise', () => {
+    const { store, unmount } = renderPage({ toDo: jest.fn(), loading: false });
+    act(() => {
+      store.dispatch(actionCreator(SHOW_PAGE_SPINNER));
+    });
+    unmount();
+    expect(store.getState().layout.pageSpinner).toBe(true);
+  });
 
   it('with delegateSpinnerControl leaves the spinner on for the screen to hide', async () => {
     const reload = deferred();

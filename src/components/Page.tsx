@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -87,9 +87,15 @@ export function Page({
 
   const previous = useRef<RefreshContract>(onRefresh);
   const delegate = useRef(delegateSpinnerControl);
+  // A spinner this page raised with a pull and has not hidden yet.
+  const raised = useRef(false);
   useEffect(() => {
     delegate.current = delegateSpinnerControl;
   });
+  const hide = useCallback(() => {
+    raised.current = false;
+    dispatch(hidePageSpinner());
+  }, [dispatch]);
   // The screen reports its reload through `loading`: when it goes back to false, the spinner goes.
   useEffect(() => {
     const before = previous.current;
@@ -101,21 +107,31 @@ export function Page({
       !onRefresh.loading &&
       !delegateSpinnerControl
     ) {
-      dispatch(hidePageSpinner());
+      hide();
     }
   });
+  // No veil outlives the page that raised it.
+  useEffect(
+    () => () => {
+      if (raised.current) hide();
+    },
+    [hide],
+  );
 
   const toDo = onRefresh.toDo;
   const pull = () => {
     if (!toDo) return;
     const showsSpinner = onRefresh.disableGlobalSpinner !== true;
-    if (showsSpinner) dispatch(showPageSpinner());
+    if (showsSpinner) {
+      raised.current = true;
+      dispatch(showPageSpinner());
+    }
     const outcome = toDo();
     if (showsSpinner && isThenable(outcome)) {
       // A screen whose `loading` never turns true (or turns true and false in one render)
       // would leave the spinner, and its touch-blocking veil, on for good.
       const settle = () => {
-        if (!delegate.current) dispatch(hidePageSpinner());
+        if (!delegate.current) hide();
       };
       outcome.then(settle, settle);
     }

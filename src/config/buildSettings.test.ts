@@ -50,6 +50,32 @@ describe('build settings', () => {
     expect(settings.testHooks).toBe(false);
   });
 
+  it.each([
+    ['unset', {}, 'https://api.example.com/v2/log-errores/global'],
+    [
+      'empty',
+      { LOYALTY_ERROR_REPORT_FALLBACK: '' },
+      'https://api.example.com/v2/log-errores/global',
+    ],
+    [
+      'set for a tenant that needs another',
+      { LOYALTY_ERROR_REPORT_FALLBACK: 'https://reports.example.com/global' },
+      'https://reports.example.com/global',
+    ],
+  ])('the fallback report address, %s, follows the API base', (_case, extra, address) => {
+    const settings = readBuildSettings(
+      { LOYALTY_API_BASE: 'https://api.example.com/v2', ...extra },
+      example,
+    );
+    expect(settings.errorReportFallback).toBe(address);
+  });
+
+  it('refuses a plain-http fallback report address off loopback', () => {
+    expect(() =>
+      readBuildSettings({ LOYALTY_ERROR_REPORT_FALLBACK: 'http://reports.example.com/' }, example),
+    ).toThrow(/LOYALTY_ERROR_REPORT_FALLBACK/);
+  });
+
   it('fails the build for a missing setting or a plain-http remote address', () => {
     const { LOYALTY_TENANT_PASSWORD: _omit, ...rest } = example;
     expect(() => readBuildSettings({}, rest)).toThrow(/LOYALTY_TENANT_PASSWORD is missing/);

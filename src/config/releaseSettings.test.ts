@@ -34,6 +34,11 @@ describe('the release switch', () => {
     ['the tenant settings', TENANT, null],
     ['the switch at 0, the example alone (the local demo)', { LOYALTY_RELEASE: '0' }, null],
     ['no switch, the example alone (tests, CI)', {}, null],
+    [
+      'the fallback report address left to its default',
+      without('LOYALTY_ERROR_REPORT_FALLBACK'),
+      null,
+    ],
     ['the switch misspelt', { ...TENANT, LOYALTY_RELEASE: 'yes' }, /LOYALTY_RELEASE must be 1/],
     [
       'the API base left to the example',

@@ -6,6 +6,8 @@ export const Timings = {
   STORAGE_WRITE_DELAY_MS: 1000,
   /** Time-out of every REST request. */
   HTTP_TIMEOUT_MS: 20000,
+  /** One start-up run's requests end by then, however many of them wait. */
+  STARTUP_DEADLINE_MS: 25000,
   /** While the device is offline, at most one request per window is refused unsent. */
   OFFLINE_QUIET_WINDOW_MS: 1567,
   /** A reset restarts the app from the intro screen this long after it was asked for. */

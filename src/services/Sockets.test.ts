@@ -5,7 +5,8 @@ import axios from 'axios';
 
 import { TEST_TENANT } from '../../fake-platform/testClient';
 import { AppConstants } from '../config/AppConstants';
-import { Sockets } from './Sockets';
+import { LoggerManager } from '../config/LoggerManager';
+import { Sockets, socketConfig } from './Sockets';
 import { Storage } from './Storage';
 import { startTestPlatform, until } from '../testing/platform';
 
@@ -133,6 +134,26 @@ it('deactivating empties the handlers and closes; after disableAll nothing reope
   expect(Sockets.sockets.RedemptionRequests.socket).toBeNull();
   expect(console.log).toHaveBeenCalledWith('Desconectando TODO');
   expect(console.log).toHaveBeenCalledWith('Conectando TODO');
+});
+
+it('a handshake the platform refuses is logged and leaves the channel to open again', async () => {
+  const logged = { error: jest.fn() };
+  jest
+    .spyOn(LoggerManager, 'getLogger')
+    .mockImplementation((name) =>
+      name === 'Sockets' ? { ...LoggerManager.fakeLogger, ...logged } : LoggerManager.fakeLogger,
+    );
+  await Storage.set(AppConstants.storageKey.apiToken, { token: 'mb_unknown_to_the_platform' });
+  const action = jest.fn();
+  await Sockets.activateSocket('OnlineOffices', 'es', [{ event: 'sucursales-conectadas', action }]);
+  await until(() => Sockets.sockets.OnlineOffices.socket === null, 'the refused channel closed');
+  expect(logged.error).toHaveBeenCalledWith('OnlineOffices: connection refused', 'Token no válido');
+  expect(Sockets.sockets.OnlineOffices.toDo).toEqual([]);
+
+  await Storage.set(AppConstants.storageKey.apiToken, { token });
+  await Sockets.activateSocket('OnlineOffices', 'es', [{ event: 'sucursales-conectadas', action }]);
+  await until(() => action.mock.calls.length === 1, 'the list over the new connection');
+  expect(Sockets.sockets.OnlineOffices.socket?.connected).toBe(true);
 });
 
 it('ignores names that are not channels', async () => {

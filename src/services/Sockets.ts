@@ -2,6 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { AppConstants } from '../config/AppConstants';
 import { Environment } from '../config/environment';
+import { LEVELS, LoggerManager } from '../config/LoggerManager';
 import { Timings } from '../config/timings';
 import { Storage } from './Storage';
 
@@ -32,6 +33,8 @@ export const socketConfig = {
   timeout: Timings.SOCKET_TIMEOUT_MS,
   reconnectionAttempts: 3,
 };
+
+const logger = () => LoggerManager.getLogger('Sockets', { level: LEVELS.CRITICAL });
 
 const query: QueryBuilder = ({ token, language }) =>
   token ? { token, type: 3, language } : { type: 3, language };
@@ -82,9 +85,23 @@ class SocketsClass {
       query: { ...channel.query({ token, language }) },
     });
     for (const { event, action } of handlers) socket.on(event, action);
+    socket.on('connect_error', (error: Error) => {
+      // Socket.IO retries a connection that failed on the way; one the server refused it drops.
+      if (socket.active) return;
+      logger().error(`${name}: connection refused`, error?.message);
+      this.forget(name, socket);
+    });
     // An earlier connection of the same channel would deliver every event a second time.
     close(this.sockets[name].socket);
     this.sockets[name] = { socket, query: channel.query, toDo: handlers };
+  }
+
+  /** Leaves the channel inactive when `socket` is still its connection: the next activation opens it. */
+  private forget(name: ChannelName, socket: Socket): void {
+    const channel = this.sockets[name];
+    if (channel.socket !== socket) return;
+    close(socket);
+    this.sockets[name] = { ...channel, toDo: [], socket: null };
   }
 
   /** Opens the channel with its handlers; completes once the connection has been created. */

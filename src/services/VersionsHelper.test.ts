@@ -134,7 +134,7 @@ describe('choosing the version headers', () => {
 describe('restarts', () => {
   it('restarts twice from the intro screen, then drops the stored configuration instead', async () => {
     await seedStoredConfiguration();
-    helper.resetApp();
+    expect(helper.resetApp()).toBe(true);
     expect(helper.getIsIdle()).toBe(false);
     await jest.advanceTimersByTimeAsync(776);
     expect(NavigationService.navigate).not.toHaveBeenCalled();
@@ -146,9 +146,21 @@ describe('restarts', () => {
     await jest.advanceTimersByTimeAsync(777);
     expect(NavigationService.navigate).toHaveBeenCalledTimes(2);
 
-    helper.resetApp();
+    // The third tells its caller that nothing restarts, so that a start-up can go on.
+    expect(helper.resetApp()).toBe(false);
+    await helper.configDeletion;
+    expect(await storedConfiguration()).toEqual([]);
     await jest.advanceTimersByTimeAsync(2000);
     expect(NavigationService.navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('deletes the stored plan through its write queue: a write queued before cannot bring it back', async () => {
+    const { storePlanEntry } = require('./storedPlanQueue');
+    await seedStoredConfiguration();
+    const writing = storePlanEntry('userInformation', { pointsAvailable: 5 });
+    const deleting = helper.deleteAllConfigFromStorage();
+    await jest.advanceTimersByTimeAsync(1000);
+    await Promise.all([writing, deleting]);
     expect(await storedConfiguration()).toEqual([]);
   });
 

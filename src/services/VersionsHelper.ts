@@ -7,6 +7,7 @@ import { Dialogs } from '../platform/dialogs';
 import type { AppDispatch } from '../state/store';
 import { NavigationService } from './NavigationService';
 import { Storage } from './Storage';
+import { deleteStoredPlan } from './storedPlanQueue';
 import { versionsTextsFor } from './versionsTexts';
 import { compareObjs, validateEachKey } from './versionsUtils';
 import { wait } from './wait';
@@ -140,23 +141,34 @@ export class VersionsHelperClass {
 
   async deleteAllConfigFromStorage(): Promise<void> {
     const keys = AppConstants.storageKey;
-    await Storage.delete(keys.storedPlanKey);
+    // The plan record through its write queue: a write queued before cannot bring it back.
+    await deleteStoredPlan();
     await Storage.delete(keys.storedConfigKey);
     await Storage.delete(keys.storedVersionsKey);
   }
 
-  /** Restarts from the intro screen; from the third reset in a row, drops the configuration. */
-  resetApp(): void {
+  /** The deletion started by the last reset that restarted nothing (settled when none). */
+  configDeletion: Promise<void> = Promise.resolve();
+
+  /**
+   * Restarts from the intro screen and answers true. From the third reset in a row it drops the
+   * stored configuration instead, restarts nothing and answers false: a caller in the middle of
+   * the start-up then goes on to its route with the built-in configuration.
+   */
+  resetApp(): boolean {
     this.erraticBehaviorDetector += 1;
     if (this.erraticBehaviorDetector > 2) {
-      void this.deleteAllConfigFromStorage();
-      return;
+      this.configDeletion = this.deleteAllConfigFromStorage().catch((error: unknown) => {
+        logger().error('configuration not deleted', error);
+      });
+      return false;
     }
     this.isIdle = false;
     setTimeout(() => {
       NavigationService.navigate('intro');
       this.isIdle = true;
     }, Timings.RESET_APP_DELAY_MS);
+    return true;
   }
 
   /**

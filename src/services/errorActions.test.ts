@@ -5,12 +5,15 @@ import axios from 'axios';
 
 import { TEST_TENANT } from '../../fake-platform/testClient';
 import { AppConstants } from '../config/AppConstants';
+import { Timings } from '../config/timings';
 import { Dialogs } from '../platform/dialogs';
 import { HIDE_FLOW_SPINNER, LOG_OUT_DONE, SEND_ERROR, SET_POP_TO_TOP } from '../state/actionTypes';
 import { createAppStore, type AppDispatch } from '../state/store';
 import { startTestPlatform } from '../testing/platform';
+import { setConnectivitySource } from './api/connectivity';
 import { Http } from './api/Http';
 import {
+  buildErrorReport,
   emitError,
   mapErrorToKey,
   resetError,
@@ -26,11 +29,12 @@ import { NavigationService } from './NavigationService';
 import { Storage } from './Storage';
 import { VersionsHelper, VersionsHelperClass } from './VersionsHelper';
 
-// Fixed pauses are not what these tests look at, except the iOS toast's delay.
+// Fixed pauses are not what these tests look at, except the iOS toast's delay. Each test's
+// connection toast shows; the test of the quiet window sets its own.
 jest.mock('../config/timings', () =>
   jest
     .requireActual('../testing/timings')
-    .withoutDelays({ RESET_APP_DELAY_MS: 0 }, ['IOS_TOAST_DELAY_MS']),
+    .withoutDelays({ RESET_APP_DELAY_MS: 0, OFFLINE_QUIET_WINDOW_MS: 0 }, ['IOS_TOAST_DELAY_MS']),
 );
 
 // The fallback report address is a build setting; here it points at the local platform.
@@ -157,6 +161,49 @@ describe('status table', () => {
     }
   });
 
+  it.each([
+    ['says offline', false, ['Error de Conexión'], [], 0],
+    ['says online', true, [], ['getAwards'], undefined],
+    ['cannot tell', null, [], ['getAwards'], undefined],
+  ])(
+    'status 0 while the connectivity source %s',
+    async (_case, isConnected, shown, reported, result) => {
+      setConnectivitySource({
+        fetch: async () => ({ isConnected }),
+        addEventListener: () => () => undefined,
+      });
+      const failure = { status: 0, request: { status: 0 }, origin: 'Http' };
+      await expect(emitError(dispatch, failure, 'getAwards')).resolves.toBe(result);
+      expect(toasts).toEqual(shown);
+      expect((await sentReports()).map((r) => r.servicio)).toEqual(reported);
+    },
+  );
+
+  it('failures while offline say "Error de Conexión" once per quiet window', async () => {
+    const timings = Timings as { OFFLINE_QUIET_WINDOW_MS: number };
+    timings.OFFLINE_QUIET_WINDOW_MS = 1567;
+    jest.useFakeTimers({ now: 1_000_000, doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      setConnectivitySource({
+        fetch: async () => ({ isConnected: false }),
+        addEventListener: () => () => undefined,
+      });
+      const noAnswer = { status: 0, request: { status: 0 } };
+      await Promise.all([
+        emitError(dispatch, { status: -1 }, 'a'),
+        emitError(dispatch, noAnswer, 'b'),
+        emitError(dispatch, noAnswer, 'c'),
+      ]);
+      expect(toasts).toEqual(['Error de Conexión']);
+      jest.setSystemTime(1_000_000 + 1567);
+      await emitError(dispatch, noAnswer, 'd');
+      expect(toasts).toEqual(['Error de Conexión', 'Error de Conexión']);
+    } finally {
+      timings.OFFLINE_QUIET_WINDOW_MS = 0;
+      jest.useRealTimers();
+    }
+  });
+
   it('503 shows the maintenance alert with the server message, reports nothing and never completes', async () => {
     const settled = jest.fn();
     void emitError(dispatch, { status: 503, error: { mensaje: 'Volvemos pronto' } }, 'x').then(
@@ -244,16 +291,51 @@ describe('forced sign-out (401)', () => {
     expect((await sentReports()).map((r) => r.servicio)).toEqual(['getUserInformation']);
   });
 
-  it('runs once for each of several parallel 401s', async () => {
-    await Promise.all([1, 2, 3].map((n) => emitError(dispatch, memberFailure(), `call${n}`)));
-    await until(() => reports.length === 3, 'three reports');
-    expect(requests('clientes/login')).toHaveLength(3);
-    expect(types().filter((t) => t === LOG_OUT_DONE)).toHaveLength(3);
-    expect((await sentReports()).map((r) => r.servicio).sort()).toEqual([
-      'call1',
-      'call2',
-      'call3',
-    ]);
+  it('several 401s together make one sign-out: one tenant sign-in, one guest write, one report', async () => {
+    const registrations: AppDispatch[] = [];
+    let registered: (value?: unknown) => void = () => undefined;
+    setGuestDeviceRegistration((d) => {
+      registrations.push(d);
+      return new Promise((resolve) => (registered = resolve));
+    });
+    const results = await Promise.all(
+      [1, 2, 3].map((n) => emitError(dispatch, memberFailure(), `call${n}`)),
+    );
+    // Every caller hears the one tenant sign-in's answer.
+    expect(new Set(results.map((r) => (r as { token: string }).token)).size).toBe(1);
+    await until(() => registrations.length > 0, 'guest registration');
+    // A 401 that comes while the sign-out still runs joins it too.
+    await emitError(dispatch, memberFailure(), 'late');
+    registered();
+    await until(() => reports.length > 0, 'the report');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requests('clientes/login')).toHaveLength(1);
+    expect(types().filter((t) => t === LOG_OUT_DONE)).toHaveLength(1);
+    expect(registrations).toHaveLength(1);
+    expect((await sentReports()).map((r) => r.servicio)).toEqual(['call1']);
+
+    // Once it has ended, a new 401 signs out again.
+    await emitError(dispatch, memberFailure(), 'next');
+    await until(() => registrations.length === 2, 'a second guest registration');
+    registered();
+    await until(() => reports.length === 2, 'a second report');
+    expect(requests('clientes/login')).toHaveLength(2);
+    expect((await sentReports()).map((r) => r.servicio)).toEqual(['call1', 'next']);
+  });
+
+  it("removes the member's balance from the stored plan and keeps the other entries", async () => {
+    const PLAN_KEY = AppConstants.storageKey.storedPlanKey;
+    await Storage.set(PLAN_KEY, {
+      configuration: { planType: 'cashback' },
+      userInformation: { pointsAvailable: 18500 },
+    });
+    await emitError(dispatch, memberFailure(), 'getUserInformation');
+    await until(() => reports.length > 0, 'the end of the sign-out');
+    expect((await sentReports()).map((r) => r.servicio)).toEqual(['getUserInformation']);
+    expect(types()).toContain(LOG_OUT_DONE);
+    await expect(Storage.get(PLAN_KEY)).resolves.toEqual({
+      configuration: { planType: 'cashback' },
+    });
   });
 
   it('a 401 from its own requests is reported, not handled as a new sign-out', async () => {
@@ -413,6 +495,41 @@ describe('error reports', () => {
     });
     expect(fallback.headers).not.toHaveProperty('authorization');
     expect(fallback.headers).not.toHaveProperty('appv');
+  });
+
+  it('that got no answer in time are not sent again to the fallback address', async () => {
+    mockFallbackAddress = `${kit.url}log-errores/global`;
+    const timeout = Http.instance.defaults.timeout;
+    Http.instance.defaults.timeout = 100;
+    try {
+      await axios.post(`${kit.url}__control/faults`, {
+        endpoint: 'logErrores.send',
+        delayMs: 400,
+      });
+      sendErrorToAPI({ status: 0, request: { status: 0 } }, 'getCoupons');
+      await sentReports();
+      await new Promise((r) => setTimeout(r, 100));
+      expect(requests('log-errores')).toHaveLength(1);
+      expect(requests('log-errores/global')).toHaveLength(0);
+    } finally {
+      Http.instance.defaults.timeout = timeout;
+    }
+  });
+
+  it.each([
+    ['Android', 34, 34],
+    ['iOS', '17.4', '17.4'],
+    ['a platform that gives none', undefined, null],
+  ])('give the OS version of %s as the platform gives it', (_os, version, sent) => {
+    const { Platform } = require('react-native');
+    const own = Object.getOwnPropertyDescriptor(Platform, 'Version');
+    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+    try {
+      expect(buildErrorReport({ status: 0 }, 'x').version_so).toBe(sent);
+    } finally {
+      if (own) Object.defineProperty(Platform, 'Version', own);
+      else delete Platform.Version;
+    }
   });
 
   it('never fail, even when both addresses are unreachable', async () => {

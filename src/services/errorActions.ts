@@ -20,8 +20,10 @@ import type { AppDispatch } from '../state/store';
 import type { ServerError } from '../types/platform';
 import type { StoredUser } from '../types/session';
 import { Http } from './api/Http';
-import { requestLineOf } from './api/ApiHelper';
+import { isTimeOut, requestLineOf } from './api/ApiHelper';
+import { connectivitySource } from './api/connectivity';
 import { Storage } from './Storage';
+import { deletePlanEntry } from './storedPlanQueue';
 import { VersionsHelper } from './VersionsHelper';
 
 const logger = () => LoggerManager.getLogger('errorActions', { level: LEVELS.CRITICAL });
@@ -116,11 +118,19 @@ export interface ErrorReport {
   servicio: string;
   plataforma: string;
   name_cliente: string;
-  version_so: string;
+  /** As the platform gives it (a number on Android, a text on iOS); null where there is none. */
+  version_so: string | number | null;
   error: string;
   ambiente: 'Pro';
   config_json: string;
   versiones_app: string;
+}
+
+function osVersion(): string | number | null {
+  const version: unknown = Platform.Version;
+  return typeof version === 'number' || (typeof version === 'string' && version !== '')
+    ? version
+    : null;
 }
 
 export function buildErrorReport(failure: Failure, service = 'App Error'): ErrorReport {
@@ -128,7 +138,7 @@ export function buildErrorReport(failure: Failure, service = 'App Error'): Error
     servicio: service,
     plataforma: globalThis.__OS__,
     name_cliente: Environment.ENV,
-    version_so: String(Platform.Version),
+    version_so: osVersion(),
     error:
       typeof failure === 'string'
         ? JSON.stringify(failure)
@@ -144,7 +154,9 @@ export function buildErrorReport(failure: Failure, service = 'App Error'): Error
 
 /**
  * Posts an error report; when the platform refuses it, once more to the fallback address without
- * any of the app's interceptors. Returns at once and never fails.
+ * any of the app's interceptors. A report that got no answer in time is not sent again: a
+ * platform that does not answer would only hold a second one as long. Returns at once and never
+ * fails.
  */
 export function sendErrorToAPI(failure: Failure, service = 'App Error'): void {
   let subject = failure;
@@ -159,13 +171,12 @@ export function sendErrorToAPI(failure: Failure, service = 'App Error'): void {
     logger().error('sendErrorToAPI: report not built', error);
     return;
   }
-  Http.logErrores
-    .send(report)
-    .catch(() =>
-      axios
-        .post(buildSettings.errorReportFallback, report, { timeout: Timings.HTTP_TIMEOUT_MS })
-        .catch(() => undefined),
-    );
+  Http.logErrores.send(report).catch((failure: unknown) => {
+    if (isTimeOut(failure)) return undefined;
+    return axios
+      .post(buildSettings.errorReportFallback, report, { timeout: Timings.HTTP_TIMEOUT_MS })
+      .catch(() => undefined);
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -185,33 +196,76 @@ function statusOf(failure: Failure): number | undefined {
   return isRecord(failure) && typeof failure.status === 'number' ? failure.status : undefined;
 }
 
+let lastConnectionToast = Number.NEGATIVE_INFINITY;
+
+/**
+ * "Error de Conexión", once per quiet window of the connectivity interceptor: the requests that
+ * fail together while offline tell the member once, as the one refused request did.
+ */
+function connectionToast(): void {
+  const now = Date.now();
+  // A clock set back counts as the window over.
+  const since = now - lastConnectionToast;
+  if (since >= 0 && since < Timings.OFFLINE_QUIET_WINDOW_MS) return;
+  lastConnectionToast = now;
+  toast(CONNECTION_ERROR_TEXT);
+}
+
+/** Whether the platform's connectivity source says the device is offline now. */
+async function saysOffline(): Promise<boolean> {
+  try {
+    const state = await connectivitySource().fetch();
+    return state?.isConnected === false;
+  } catch {
+    return false;
+  }
+}
+
 function falseLike(value: unknown): boolean {
   return value === false || value === undefined || value === null || value === 0;
 }
 
-async function forcedSignOut(dispatch: AppDispatch, failure: Failure, service: string) {
+/** The forced sign-out under way, if any: its outcome (once the tenant sign-in has settled). */
+let forcedSignOutRunning: Promise<unknown> | null = null;
+
+/**
+ * The 401 branch. One runs at a time: a 401 that arrives while one runs (the balance page's
+ * reads fail together) joins it and gets its outcome, so that the tenant signs in, the device
+ * registers as a guest and the failure is reported once.
+ */
+function forcedSignOut(dispatch: AppDispatch, failure: Failure, service: string) {
+  if (forcedSignOutRunning) return forcedSignOutRunning;
   const inner = markInsideSignOut(dispatch);
-  let outcome: unknown;
-  try {
-    const { username, password } = AppConstants.defaultClient;
-    // The token interceptor stores the tenant token of the answer.
-    outcome = await Http.clientes.auth({ username, password });
-  } catch (signInFailure) {
-    outcome = await emitError(inner, signInFailure, 'AuthClientByError 401');
-  }
-  void (async () => {
-    const guest = guestRecord();
-    await Storage.set(AppConstants.storageKey.storedUserKey, guest);
-    dispatch(actionCreator(LOG_OUT_DONE, guest));
-    dispatch(actionCreator(SET_POP_TO_TOP, true));
-    dispatch(actionCreator(HIDE_FLOW_SPINNER));
+  const outcome = (async () => {
     try {
-      await registerGuestDevice(inner);
-    } catch (error) {
-      logger().error('guest registration', error);
+      const { username, password } = AppConstants.defaultClient;
+      // The token interceptor stores the tenant token of the answer.
+      return await Http.clientes.auth({ username, password });
+    } catch (signInFailure) {
+      return emitError(inner, signInFailure, 'AuthClientByError 401');
     }
-    sendErrorToAPI(failure, service);
   })();
+  forcedSignOutRunning = outcome;
+  void outcome
+    .then(async () => {
+      const guest = guestRecord();
+      await Storage.set(AppConstants.storageKey.storedUserKey, guest);
+      // The member's balance goes with the member.
+      await deletePlanEntry('userInformation');
+      dispatch(actionCreator(LOG_OUT_DONE, guest));
+      dispatch(actionCreator(SET_POP_TO_TOP, true));
+      dispatch(actionCreator(HIDE_FLOW_SPINNER));
+      try {
+        await registerGuestDevice(inner);
+      } catch (error) {
+        logger().error('guest registration', error);
+      }
+      sendErrorToAPI(failure, service);
+    })
+    .catch((error: unknown) => logger().error('forced sign-out', error))
+    .finally(() => {
+      forcedSignOutRunning = null;
+    });
   return outcome;
 }
 
@@ -235,7 +289,7 @@ async function updateRequested(dispatch: AppDispatch, failure: Failure): Promise
  * Where every failure of every asynchronous action ends: clears the loading flags, then by
  * `status`: 503 the maintenance alert (never completes); other 5xx a toast and a report;
  * 400/403/404 the server's message to the `errors` slice; 401 a forced sign-out; 410 the update
- * control; -1 the connection toast; anything else a report.
+ * control; -1, or 0 while offline, the connection toast; anything else a report.
  */
 export async function emitError(
   dispatch: AppDispatch,
@@ -273,8 +327,9 @@ export async function emitError(
     return forcedSignOut(dispatch, subject, service);
   }
   if (status === 410) return updateRequested(dispatch, subject);
-  if (status === -1) {
-    toast(CONNECTION_ERROR_TEXT);
+  // A request that got no answer while the device is offline failed for being offline.
+  if (status === -1 || (status === 0 && (await saysOffline()))) {
+    connectionToast();
     return 0;
   }
   sendErrorToAPI(subject, service);

@@ -2,7 +2,7 @@ import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import './dotLottieWasm.web';
+import { loadPlayerEngine } from './dotLottieWasm.web';
 import { forPlayer, frameAt, segmentWithin } from './playerData';
 import type { AnimationPlayerProps } from './types';
 
@@ -13,7 +13,23 @@ function currentValue(value: NonNullable<AnimationPlayerProps['progress']>): num
   return Number.isFinite(now) ? now : 0;
 }
 
-/** Web: the dotLottie player, moved frame by frame when it follows a progress value. */
+/** Whether the player's engine is in: null while it loads, false when it could not be had. */
+function usePlayerEngine(): boolean | null {
+  const [ready, setReady] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    void loadPlayerEngine().then((loaded) => live && setReady(loaded));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
+/**
+ * Web: the dotLottie player, moved frame by frame when it follows a progress value. Without its
+ * engine it draws nothing: the box keeps its size, empty.
+ */
 export function AnimationPlayer({
   data,
   progress,
@@ -21,6 +37,7 @@ export function AnimationPlayer({
   style,
   testID,
 }: AnimationPlayerProps) {
+  const engine = usePlayerEngine();
   const source = useMemo(() => forPlayer(data), [data]);
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const keep = useCallback((instance: DotLottie | null) => setPlayer(instance), []);
@@ -50,14 +67,16 @@ export function AnimationPlayer({
 
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact
-        data={source}
-        autoplay={Boolean(loopFrames)}
-        loop={Boolean(loopFrames)}
-        segment={segment}
-        dotLottieRefCallback={keep}
-        style={{ width: style.width, height: style.height }}
-      />
+      {engine ? (
+        <DotLottieReact
+          data={source}
+          autoplay={Boolean(loopFrames)}
+          loop={Boolean(loopFrames)}
+          segment={segment}
+          dotLottieRefCallback={keep}
+          style={{ width: style.width, height: style.height }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -2,8 +2,18 @@ import { create, type AxiosInstance } from 'axios';
 
 import { LEVELS, LoggerManager } from '../../config/LoggerManager';
 import type { EndpointSpec } from '../endpoints';
-import { ApiHelper, MalformedBody, attachRequestLine, parseBody } from './ApiHelper';
+import {
+  ApiHelper,
+  MalformedBody,
+  attachRequestLine,
+  isClientTimeOut,
+  isTimeOut,
+  markTimedOut,
+  parseBody,
+} from './ApiHelper';
 import { HttpCustomErrors, HttpError } from './HttpError';
+import { RequestDeadline } from './requestDeadline';
+import { requestTransport } from './requestTransport';
 import type { ApiError, HttpHeadersConfig, HttpMethod, RequestConfig } from './types';
 
 const logger = () => LoggerManager.getLogger('Api', { level: LEVELS.CRITICAL });
@@ -61,6 +71,7 @@ export class ApiClient<Table extends EndpointTable> {
     }
     this.clientInstance = create({
       ...config,
+      ...requestTransport,
       // Bodies are parsed here, so that one that is not JSON is told apart from a text answer.
       responseType: 'text',
       transformResponse: [parseBody],
@@ -78,15 +89,35 @@ export class ApiClient<Table extends EndpointTable> {
     );
   }
 
-  async apiPromiseFactory(method: HttpMethod, url: string, params: object): Promise<unknown> {
+  async apiPromiseFactory(
+    method: HttpMethod,
+    url: string,
+    params: object,
+    group = '',
+  ): Promise<unknown> {
     const placed = ApiHelper.paramsFormater(method, params, this.httpHeadersConfig);
     const line = { method, url };
+    const timeout = RequestDeadline.timeoutFor(group, this.requestConfig.timeout);
+    if (timeout !== undefined && timeout <= 0) {
+      // Past the deadline of the start-up run: failed as a request that got no answer, unsent.
+      const late: ApiError = {
+        httpError: HttpCustomErrors.SKIPPED,
+        status: 0,
+        request: { status: 0 },
+        origin: this.name,
+      };
+      throw attachRequestLine(markTimedOut(late), line);
+    }
+    const options = timeout === undefined ? undefined : { timeout };
     try {
       const client = this.clientInstance;
       if (!client) throw new Error('No HTTP client for this configuration');
       const verb = method.toLowerCase() as 'get' | 'post' | 'put' | 'delete';
       // GET and DELETE take request options ({params}), POST and PUT the body.
-      const response = await client[verb](url, placed);
+      const response =
+        verb === 'get' || verb === 'delete'
+          ? await client[verb](url, { ...placed, ...options })
+          : await client[verb](url, placed, options);
       if (response.data instanceof MalformedBody) {
         // A success status with a body that is not JSON (a proxy's HTML page): not an answer.
         throw {
@@ -98,7 +129,8 @@ export class ApiClient<Table extends EndpointTable> {
       return response.data;
     } catch (failure) {
       const apiError = isApiError(failure) ? failure : ApiHelper.toApiError(failure);
-      throw attachRequestLine({ ...apiError, origin: this.name }, line);
+      const told = attachRequestLine({ ...apiError, origin: this.name }, line);
+      throw isTimeOut(apiError) || isClientTimeOut(failure) ? markTimedOut(told) : told;
     }
   }
 
@@ -108,7 +140,7 @@ export class ApiClient<Table extends EndpointTable> {
       target[group] = {};
       for (const [key, { method, url }] of Object.entries(endpoints)) {
         target[group][key] = ((params?: object | null) =>
-          this.apiPromiseFactory(method, url, params ?? {})) as HttpOperation;
+          this.apiPromiseFactory(method, url, params ?? {}, group)) as HttpOperation;
       }
     }
   }

@@ -37,6 +37,26 @@ export function requestLineOf(failure: unknown): RequestLine | undefined {
   return (failure as { [REQUEST_LINE]?: RequestLine })[REQUEST_LINE];
 }
 
+const TIMED_OUT = Symbol('timedOut');
+
+/** Notes, out of sight like the request line, that no answer came within the time allowed. */
+export function markTimedOut(failure: ApiError): ApiError {
+  Object.defineProperty(failure, TIMED_OUT, { value: true, enumerable: false });
+  return failure;
+}
+
+/** Whether a failure is a request that got no answer within its time-out. */
+export function isTimeOut(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false;
+  return (failure as { [TIMED_OUT]?: boolean })[TIMED_OUT] === true;
+}
+
+/** The HTTP client's own failure for a request that ran out of time. */
+export function isClientTimeOut(failure: unknown): boolean {
+  const code = isFailureRecord(failure) ? failure.code : undefined;
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
+}
+
 /** A record of what the headers hold, for merging. */
 function headersOf(config: InternalAxiosRequestConfig | undefined) {
   return config?.headers ? AxiosHeaders.from(config.headers) : undefined;
@@ -144,11 +164,12 @@ export const ApiHelper = {
     if (request) {
       const transport = typeof request.status === 'number' ? request.status : 0;
       const kind = ApiHelper.libErrorsEceptions(transport);
-      return {
+      const failed: ApiError = {
         httpError: transport > 99 ? new HttpError(transport) : kind,
         status: transport !== 0 ? transport : kind.code,
         request: { status: transport },
       };
+      return isClientTimeOut(failure) ? markTimedOut(failed) : failed;
     }
     const message = typeof record.message === 'string' && record.message ? record.message : '';
     return {

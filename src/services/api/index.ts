@@ -1,7 +1,8 @@
 export { Http, instances } from './Http';
 export type { HttpService } from './Http';
 export { ApiClient, type HttpOperation } from './ApiClient';
-export { ApiHelper, requestLineOf } from './ApiHelper';
+export { ApiHelper, isTimeOut, requestLineOf } from './ApiHelper';
+export { RequestDeadline } from './requestDeadline';
 export { HttpCustomErrors, HttpError } from './HttpError';
 export { httpConfig } from './httpConfig';
 export { setConnectivitySource, type ConnectivitySource } from './connectivity';

@@ -9,6 +9,7 @@ import { providerTokens } from '../../platform/federated';
 import { facebookDriver } from '../../platform/federated/fakeFacebook';
 import { NavigationService } from '../../services/NavigationService';
 import { Fbsdk, type FacebookProfile } from '../../services/Fbsdk';
+import { Http } from '../../services/api/Http';
 import { Storage } from '../../services/Storage';
 import {
   HIDE_FLOW_SPINNER,
@@ -29,6 +30,7 @@ import {
   storedToken,
   until,
   setUpPlatformHarness,
+  TEST_TENANT,
 } from './__testkit__/harness';
 import {
   checkInvitation,
@@ -85,17 +87,19 @@ async function everythingStored(): Promise<string> {
   return JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
 }
 
+/** Ana's sign-in as the sign-in screen sends it. */
+const anaLogIn = (onSuccess: () => unknown = jest.fn(), onFail: () => unknown = jest.fn()) =>
+  logInUser({ username: ana.username, password: ana.password }, plan, onSuccess, false, onFail);
+
+/** The platform accepts the next sign-in on `endpoint` with a token but no member in it. */
+async function acceptedWithoutMember(endpoint: string): Promise<string | undefined> {
+  await harness.fault({ endpoint, body: { mensaje: 'ok', token: 'mb_without_member' } });
+  return storedToken();
+}
+
 /** Ana signed in, her device registration (made in the background) done. */
 async function signInAna(h = recordingStore()) {
-  await h.dispatch(
-    logInUser(
-      { username: ana.username, password: ana.password },
-      plan,
-      jest.fn(),
-      false,
-      jest.fn(),
-    ),
-  );
+  await h.dispatch(anaLogIn());
   await until(() => h.types().includes('NOTIFICATION_REGISTER_DEVICE'));
   return h;
 }
@@ -118,9 +122,7 @@ describe('the sign-in road', () => {
     });
     const onFail = jest.fn();
 
-    await h.dispatch(
-      logInUser({ username: ana.username, password: ana.password }, plan, onSuccess, false, onFail),
-    );
+    await h.dispatch(anaLogIn(onSuccess, onFail));
 
     const login = harness.requests('usuarios/login')[0];
     expect(login.body).toEqual({
@@ -179,13 +181,11 @@ describe('the sign-in road', () => {
   });
 
   it('an answer without a user is a failed sign-in: failure callback, spinner hidden, nothing stored', async () => {
-    await harness.fault({ endpoint: 'auth.signIn', body: { mensaje: 'Bienvenido' } });
+    const tenantToken = await acceptedWithoutMember('auth.signIn');
     const h = recordingStore();
     const onSuccess = jest.fn();
     const onFail = jest.fn();
-    await h.dispatch(
-      logInUser({ username: ana.username, password: ana.password }, plan, onSuccess, false, onFail),
-    );
+    await h.dispatch(anaLogIn(onSuccess, onFail));
     await settle();
     expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ message: GENERIC_ES }));
     expect(onSuccess).not.toHaveBeenCalled();
@@ -193,29 +193,106 @@ describe('the sign-in road', () => {
     expect(h.getState().layout.flowSpinner).toBe(false);
     expect(h.getState().auth.logInLoading).toBe(false);
     expect(await stored(keys.storedUserKey)).toBeUndefined();
+    // The member token of the answer is not kept: the tenant's is the one stored.
+    expect(await storedToken()).toBe(tenantToken);
     expect(harness.requests('plan-lealtad/cashback-saldo')).toHaveLength(0);
   });
 
-  it('a failed balance read keeps the new token but stores no user and calls nothing', async () => {
+  it('a failed balance read stores no user, puts the tenant token back and calls nothing', async () => {
     await harness.fault({ endpoint: 'plan.cashback_saldo', status: 500 });
+    const tenantToken = await storedToken();
     const h = recordingStore();
     const onSuccess = jest.fn();
-    await h.dispatch(
-      logInUser(
-        { username: ana.username, password: ana.password },
-        plan,
-        onSuccess,
-        false,
-        jest.fn(),
-      ),
-    );
+    await h.dispatch(anaLogIn(onSuccess, jest.fn()));
     await settle();
-    expect(await storedToken()).toMatch(/^mb_/);
+    // The balance was read with the member token of the answer; that token is not kept.
+    expect(harness.requests('plan-lealtad/cashback-saldo')[0].headers.authorization).toMatch(
+      /^mb_/,
+    );
+    expect(await storedToken()).toBe(tenantToken);
     expect(await stored(keys.storedUserKey)).toBeUndefined();
+    expect(await stored(keys.storedPlanKey)).toBeUndefined();
     expect(h.types()).not.toContain(LOG_IN_DONE);
     expect(onSuccess).not.toHaveBeenCalled();
     await until(() => reports().length > 0);
     expect(reports()[0].servicio).toBe('getUserInformation');
+    // The next request goes out with the tenant's session.
+    await h.dispatch(refreshInformation(plan));
+    expect(harness.requests('plan-lealtad/cashback-saldo')[1].headers.authorization).toBe(
+      tenantToken,
+    );
+  });
+
+  it('without a token before the sign-in, a failed one leaves none stored', async () => {
+    await Storage.delete(keys.apiToken);
+    await harness.fault({ endpoint: 'auth.signIn', body: { token: 'mb_without_member' } });
+    const h = recordingStore();
+    await h.dispatch(anaLogIn());
+    expect(await stored(keys.apiToken)).toBeUndefined();
+  });
+
+  it('a token stored by another answer meanwhile is not undone', async () => {
+    await harness.fault({ endpoint: 'plan.cashback_saldo', status: 500, delayMs: 80 });
+    const h = recordingStore();
+    const signingIn = h.dispatch(anaLogIn());
+    // While the balance read waits, the tenant signs in again (a forced sign-out elsewhere).
+    await until(() => harness.requests('plan-lealtad/cashback-saldo').length > 0);
+    const { token } = await Http.clientes.auth<{ token: string }>(TEST_TENANT);
+    await signingIn;
+    expect(await storedToken()).toBe(token);
+  });
+});
+
+describe('a failed balance refresh', () => {
+  const held = { pointsAvailable: 18500, historicPoints: 30000 };
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an HTML page', { kind: 'html', status: 502 }],
+    ['malformed JSON', { kind: 'malformed' }],
+    ['an answer without a balance', { status: 200, body: { data: {} } }],
+    ['a dropped connection', { kind: 'reset' }],
+  ])('(%s) shows the stored balance, never 0', async (_case, fault) => {
+    const h = await signInAna();
+    await Storage.set(keys.storedPlanKey, { userInformation: held, demo: { puntos: 1 } });
+    h.store.dispatch({ type: INFORMATION_DONE, payload: {} } as never);
+    await harness.fault({ endpoint: 'plan.cashback_saldo', ...fault });
+
+    await h.dispatch(refreshInformation(plan));
+
+    expect(h.getState().auth.userInformation).toEqual(held);
+    expect(h.getState().auth.loadingInformation).toBe(false);
+    // The stored record is left as it was.
+    expect(await stored(keys.storedPlanKey)).toEqual({
+      userInformation: held,
+      demo: { puntos: 1 },
+    });
+  });
+
+  it('with nothing stored leaves the slice without a balance (no made-up 0)', async () => {
+    const h = await signInAna();
+    await Storage.delete(keys.storedPlanKey);
+    h.store.dispatch({ type: INFORMATION_DONE, payload: {} } as never);
+    await harness.fault({ endpoint: 'plan.cashback_saldo', status: 500 });
+    const before = h.actions.length;
+    void h.dispatch(refreshInformation(plan));
+    await until(() => h.types().includes('RESET_LOADINGS'));
+    await settle();
+    expect(h.actions.slice(before).map((a) => a.type)).not.toContain(INFORMATION_DONE);
+    expect(h.getState().auth.userInformation).toEqual({});
+  });
+
+  it('the next successful read replaces the stored balance', async () => {
+    const h = await signInAna();
+    await Storage.set(keys.storedPlanKey, { userInformation: { pointsAvailable: 5 } });
+    await harness.fault({ endpoint: 'plan.cashback_saldo', status: 500 });
+    await h.dispatch(refreshInformation(plan));
+    expect(h.getState().auth.userInformation).toEqual({ pointsAvailable: 5 });
+    await h.dispatch(refreshInformation(plan));
+    expect(h.getState().auth.userInformation).toMatchObject({ pointsAvailable: 18500 });
+    expect(await stored(keys.storedPlanKey)).toEqual({
+      userInformation: expect.objectContaining({ pointsAvailable: 18500 }),
+    });
   });
 });
 
@@ -306,6 +383,24 @@ describe('sign-up', () => {
     await until(() => callback.mock.calls.length > 0);
   });
 
+  it('with a returned user whose balance read fails: no user stored, the session as before', async () => {
+    await harness.fault({ endpoint: 'plan.cashback_saldo', status: 500 });
+    const tenantToken = await storedToken();
+    const h = recordingStore();
+    const callback = jest.fn();
+    await h.dispatch(signInUser(newMember, plan, callback));
+    await settle();
+    // The platform took the sign-up and handed a member token, which is not kept.
+    expect(harness.requests('usuarios')[0].status).toBe(200);
+    expect(harness.requests('plan-lealtad/cashback-saldo')[0].headers.authorization).not.toBe(
+      tenantToken,
+    );
+    expect(await storedToken()).toBe(tenantToken);
+    expect(await stored(keys.storedUserKey)).toBeUndefined();
+    expect(h.types()).not.toContain(SIGN_IN_DONE);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('without a returned user keeps a pending account with no password and calls back', async () => {
     await harness.fault({ endpoint: 'auth.signUp', body: { mensaje: 'Revisa tu correo' } });
     const h = recordingStore();
@@ -384,6 +479,22 @@ describe('sign-out', () => {
     expect(h.types()).toContain(LOG_OUT_DONE);
     expect(h.getState().auth.user.connectedUser).toBe(false);
   });
+
+  it.each([
+    ['answered', null],
+    ['refused', 500],
+  ])(
+    "%s, it removes the member's balance from the stored plan, and only that",
+    async (_c, status) => {
+      const h = await signInAna();
+      await harness.fault({ endpoint: 'auth.signOut', ...(status ? { status } : { delayMs: 1 }) });
+      const plan = (await stored(keys.storedPlanKey)) as Record<string, unknown>;
+      expect(plan.userInformation).toBeDefined();
+      await Storage.set(keys.storedPlanKey, { ...plan, levels: [{ nombre: 'Oro' }] });
+      await h.dispatch(logOutUser(h.getState().auth.user, jest.fn()));
+      expect(await stored(keys.storedPlanKey)).toEqual({ levels: [{ nombre: 'Oro' }] });
+    },
+  );
 
   it("a refused sign-out still leaves a guest with the member's consent", async () => {
     const h = await signInAna();
@@ -513,6 +624,20 @@ describe('federated sign-in', () => {
     expect(h.types()).toContain(HIDE_FLOW_SPINNER);
     if (failCalled) expect(ifFail).toHaveBeenCalledWith(identity);
     else expect(ifFail).not.toHaveBeenCalled();
+  });
+
+  it('an answer without a user is a failed sign-in: ifFail with the identity, token as before', async () => {
+    const identity = await facebookIdentity(elena.federated_id);
+    const tenantToken = await acceptedWithoutMember('auth.signInFederated');
+    const h = recordingStore();
+    const ifSuccessful = jest.fn();
+    const ifFail = jest.fn();
+    await h.dispatch(logInFederated({ data: identity, plan, ifSuccessful, ifFail }));
+    expect(ifFail).toHaveBeenCalledWith(identity);
+    expect(ifSuccessful).not.toHaveBeenCalled();
+    expect(h.getState().layout.flowSpinner).toBe(false);
+    expect(await storedToken()).toBe(tenantToken);
+    expect(await stored(keys.storedUserKey)).toBeUndefined();
   });
 
   it('a sign-up sends the provider id as the password and never stores it', async () => {

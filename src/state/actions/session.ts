@@ -32,9 +32,10 @@ import {
   SIGN_IN_LOADING,
 } from '../actionTypes';
 import type { AppDispatch, AppThunk } from '../store';
+import { MalformedAnswer } from './catalogue';
 import { authFlowSuggestion } from './layout';
 import { registerDeviceNotificationInfo, switchNotification } from './notifications';
-import { savePlanEntry } from './storedPlan';
+import { deletePlanEntry, readStoredPlan, savePlanEntry } from './storedPlan';
 
 /** What screens pass to the balance-reading actions, from the `splash` slice. */
 export interface PlanRecord {
@@ -139,7 +140,9 @@ export async function saveUser(
 /**
  * Reads the balance of the plan and stores it; registers the device as a member in the
  * background; with a done type and a user, stores the signed-in user; the after-success callback
- * runs 1000 ms later. A failure goes to the funnel. `settled` runs at the end either way.
+ * runs 1000 ms later. A failure goes to the funnel; a refresh that fails puts the stored balance
+ * back in the slice, so that a balance the app holds never shows as 0. `settled` runs at the end
+ * either way. Gives whether the balance was read.
  */
 export async function getUserInformation(
   dispatch: AppDispatch,
@@ -148,20 +151,74 @@ export async function getUserInformation(
   user?: UserData,
   afterSuccess?: Callback,
   settled?: unknown,
-): Promise<void> {
+): Promise<boolean> {
   try {
-    const answer = await balanceRequest(plan)<{ data?: { userData?: UserInformation } }>();
+    const answer = await balanceRequest(plan)<{ data?: { userData?: unknown } }>();
     const information = isRecord(answer?.data) ? answer.data.userData : undefined;
+    // A balance answer without one is no balance: storing it would show the member 0.
+    if (!isRecord(information)) throw new MalformedAnswer('balance');
     await savePlanEntry(dispatch, 'userInformation', information, INFORMATION_DONE);
     registerDeviceNotificationInfo({ dispatch, isGuest: false, inBackground: true });
     if (doneType && user) await saveUser(dispatch, doneType, user, true);
     if (typeof afterSuccess === 'function') {
       setTimeout(() => call(afterSuccess), Timings.AFTER_REFRESH_CALLBACK_DELAY_MS);
     }
+    return true;
   } catch (error) {
     void emitError(dispatch, error, 'getUserInformation');
+    // A refused session (401) signs the member out: their balance goes, not back in.
+    if (!user && statusOf(error) !== 401) await restoreStoredBalance(dispatch);
+    return false;
   } finally {
     call(settled, 'getUserInformation');
+  }
+}
+
+/** The stored balance back in the slice (nothing when none is stored: the slice keeps its own). */
+async function restoreStoredBalance(dispatch: AppDispatch): Promise<void> {
+  const stored = (await readStoredPlan()).userInformation;
+  if (isRecord(stored)) dispatch(actionCreator(INFORMATION_DONE, stored as UserInformation));
+}
+
+const tokenOf = (record: unknown): unknown => (isRecord(record) ? record.token : undefined);
+
+/**
+ * The session token around a sign-in. The token interceptor stores the member token of an
+ * accepted answer at once; when the sign-in then fails (no member in the answer, or its balance
+ * read fails), `undo` puts back the token held before, unless another answer has replaced the
+ * member token since.
+ */
+async function tokenCheckpoint() {
+  const before = await Storage.get(keys.apiToken);
+  let accepted: unknown = before;
+  return {
+    /** Notes the token as the accepted answer left it. */
+    async answered(): Promise<void> {
+      accepted = await Storage.get(keys.apiToken);
+    },
+    async undo(): Promise<void> {
+      if (tokenOf(accepted) === tokenOf(before)) return;
+      if (tokenOf(await Storage.get(keys.apiToken)) !== tokenOf(accepted)) return;
+      if (tokenOf(before)) await Storage.set(keys.apiToken, before);
+      else await Storage.delete(keys.apiToken);
+    },
+  };
+}
+
+/**
+ * The end of every sign-in the platform accepted: the balance, then the signed-in user. When the
+ * balance read fails, the member token of the answer goes again.
+ */
+async function completeSignIn(
+  dispatch: AppDispatch,
+  token: Awaited<ReturnType<typeof tokenCheckpoint>>,
+  plan: PlanRecord | undefined,
+  doneType: AppAction['type'],
+  user: UserData,
+  afterSuccess?: Callback,
+): Promise<void> {
+  if (!(await getUserInformation(dispatch, plan, doneType, user, afterSuccess))) {
+    await token.undo();
   }
 }
 
@@ -191,6 +248,7 @@ export const signInUser =
   async (dispatch) => {
     dispatch(actionCreator(SIGN_IN_LOADING));
     dispatch(actionCreator(SHOW_FLOW_SPINNER, SIGN_IN_TAG));
+    const token = await tokenCheckpoint();
     let user: unknown;
     try {
       user = await Auth.signUp(record);
@@ -202,12 +260,13 @@ export const signInUser =
       }
       return;
     }
+    await token.answered();
     if (user === true) {
       call(callback);
       return;
     }
     if (isRecord(user)) {
-      await getUserInformation(dispatch, plan, SIGN_IN_DONE, user as UserData, callback);
+      await completeSignIn(dispatch, token, plan, SIGN_IN_DONE, user as UserData, callback);
       return;
     }
     const pending = withoutSecrets(record);
@@ -228,6 +287,7 @@ export const logInUser =
   async (dispatch) => {
     dispatch(actionCreator(LOG_IN_LOADING));
     dispatch(actionCreator(SHOW_FLOW_SPINNER, LOG_IN_TAG));
+    const token = await tokenCheckpoint();
     let user: unknown;
     try {
       user = await Auth.signIn({ ...record, device_id: deviceId('empty') });
@@ -237,13 +297,15 @@ export const logInUser =
       refusedLogIn(dispatch, error, record, onSuccess, suggestNotFound);
       return;
     }
+    await token.answered();
     if (!isRecord(user)) {
+      await token.undo();
       const failure = missingUserFailure();
       void emitError(dispatch, failure, 'logInUser');
       call(onFail, failure);
       return;
     }
-    await getUserInformation(dispatch, plan, LOG_IN_DONE, user as UserData, onSuccess);
+    await completeSignIn(dispatch, token, plan, LOG_IN_DONE, user as UserData, onSuccess);
   };
 
 function refusedLogIn(
@@ -367,6 +429,8 @@ export const logOutUser =
         tokenReplaced = true;
       }
     }
+    // The member's balance goes with the member (written at once, done before LOG_OUT_DONE).
+    const balanceRemoved = deletePlanEntry('userInformation');
     if (!tokenReplaced) {
       await Storage.delete(keys.apiToken);
       try {
@@ -378,6 +442,7 @@ export const logOutUser =
     }
     void dispatch(registerDeviceNotificationInfo());
     call(callback);
+    await balanceRemoved;
     await switchNotification(
       dispatch,
       LOG_OUT_DONE,
@@ -464,6 +529,7 @@ export const logInFederated =
   ({ data, plan, ifSuccessful, ifFail }: FederatedLogInRecord): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(actionCreator(SHOW_FLOW_SPINNER));
+    const token = await tokenCheckpoint();
     let user: unknown;
     try {
       user = await Auth.federatedLogIn({
@@ -476,12 +542,16 @@ export const logInFederated =
       if (statusOf(error) === 404) call(ifFail, data);
       return;
     }
+    await token.answered();
     if (!isRecord(user)) {
+      await token.undo();
       dispatch(actionCreator(HIDE_FLOW_SPINNER));
       void emitError(dispatch, missingUserFailure(), 'logInFederated');
+      // A failed sign-in, as a refused one: the screen takes the member on with the identity.
+      call(ifFail, data);
       return;
     }
-    await getUserInformation(dispatch, plan, LOG_IN_DONE, user as UserData, ifSuccessful);
+    await completeSignIn(dispatch, token, plan, LOG_IN_DONE, user as UserData, ifSuccessful);
   };
 
 /** A short message: on iOS a system alert a little later, elsewhere a long toast at once. */
@@ -502,6 +572,7 @@ export const federatedSignUp =
   async (dispatch) => {
     const sent = withProviderToken({ ...record, password: record.federated_id });
     dispatch(actionCreator(SHOW_FLOW_SPINNER));
+    const token = await tokenCheckpoint();
     let user: unknown;
     try {
       user = await Auth.federatedSignUp(sent);
@@ -512,8 +583,9 @@ export const federatedSignUp =
       void emitError(dispatch, error, 'federatedSignUp');
       return;
     }
+    await token.answered();
     if (isRecord(user)) {
-      await getUserInformation(dispatch, plan, LOG_IN_DONE, user as UserData, callback);
+      await completeSignIn(dispatch, token, plan, LOG_IN_DONE, user as UserData, callback);
       return;
     }
     dispatch(actionCreator(HIDE_FLOW_SPINNER));

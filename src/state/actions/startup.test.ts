@@ -5,6 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
 import { AppConstants } from '../../config/AppConstants';
+import { Timings } from '../../config/timings';
+import { RequestDeadline } from '../../services/api/requestDeadline';
 import { Storage } from '../../services/Storage';
 import { VersionsHelper } from '../../services/VersionsHelper';
 import type { StoredUser } from '../../types/session';
@@ -242,6 +244,71 @@ describe('the eight steps', () => {
     expect(h.store.getState().splash.planType).toBe('sellos');
     expect(received(h, 'clientes.app')).toHaveLength(1);
     expect(h.navigations).toEqual([]);
+  });
+
+  it.each([
+    [
+      'three update answers in a row',
+      () =>
+        fault(h, {
+          endpoint: 'clientes.lang',
+          status: 410,
+          body: { type: 'services' },
+          times: 3,
+        }),
+    ],
+    [
+      'a newer plan whose download keeps failing',
+      () => {
+        h.world.switchPlan({ planType: 'sellos' });
+        fault(h, { endpoint: 'clientes.app', status: 500, times: 'always' });
+      },
+    ],
+  ])('%s: the third reset goes on to the route with the built-in plan', async (_case, script) => {
+    script();
+    const builtIn = h.store.getState().splash.planType;
+    for (const restart of [1, 2]) {
+      const run = runSplash();
+      await until(() => h.navigations.length === restart, `restart ${restart}`);
+      expect(run.progress).toBe(75);
+    }
+    const third = runSplash();
+    await finished(third);
+    expect(third.route).toBe('auth');
+    expect(h.navigations).toEqual(['intro', 'intro']);
+    expect(h.store.getState().splash.planType).toBe(builtIn);
+    expect(globalThis.__HEADER_VERSIONS__).toEqual(defaults);
+    for (const key of [keys.storedPlanKey, keys.storedConfigKey, keys.storedVersionsKey]) {
+      expect(await Storage.get(key)).toBe(false);
+    }
+    expect(h.store.getState().layout.globalSpinner).toBe(false);
+  });
+
+  it('a platform that never answers costs the run its one deadline, each failure reported once', async () => {
+    const timings = Timings as { STARTUP_DEADLINE_MS: number };
+    const deadline = timings.STARTUP_DEADLINE_MS;
+    timings.STARTUP_DEADLINE_MS = 300;
+    try {
+      fault(h, { endpoint: '*', times: 'always', delayMs: 4000 });
+      const started = Date.now();
+      const run = runSplash();
+      await finished(run);
+      // The run ends at its deadline, not when the delayed answers come.
+      expect(Date.now() - started).toBeLessThan(1500);
+      expect(run.route).toBe('auth');
+      expect(RequestDeadline.current()).toBeNull();
+      // The steps' requests made after the deadline never went out.
+      expect(received(h, 'clientes.auth')).toHaveLength(1);
+      expect(received(h, 'plan.announce')).toHaveLength(0);
+      const services = await reportedServices(h);
+      expect(services).toContain('AuthClient');
+      expect(new Set(services).size).toBe(services.length);
+      expect(h.world.requests.filter((r) => r.path === 'log-errores/global')).toHaveLength(0);
+      // Failures without an answer are silent while online.
+      expect(h.toasts).toEqual([]);
+    } finally {
+      timings.STARTUP_DEADLINE_MS = deadline;
+    }
   });
 
   it.each([

@@ -6,7 +6,10 @@ import { AppConstants } from '../../config/AppConstants';
 import { almost } from '../../config/globalFlags';
 import { LEVELS, LoggerManager } from '../../config/LoggerManager';
 import { isObject, safeExtractPath } from '../../config/PathUtils';
+import { builtinSplashPlan } from '../../config/StoredConfig';
+import { Timings } from '../../config/timings';
 import { Http } from '../../services/api/Http';
+import { RequestDeadline, type Deadline } from '../../services/api/requestDeadline';
 import { emitError } from '../../services/errorActions';
 import { ErrorHandler } from '../../services/placeholders';
 import { Storage } from '../../services/Storage';
@@ -158,10 +161,18 @@ function loaderStep(
 // ---------------------------------------------------------------------------------------------
 // The runner
 
+/** Steps whose requests the run's deadline does not bound: the theme step waits for the member. */
+const UNBOUNDED_STEPS = new Set<StartupStep>();
+
 /**
  * Runs the steps strictly one after another. Each step's next reports the progress, whose
  * continuation runs the following step, or after the last one proposes "promos" when there are
  * announcements, else "home". A step that never calls next ends the run there.
+ *
+ * The run has one deadline for its requests: one that is still waiting then, or made after it,
+ * fails as a request that got no answer, and its step goes on as from any failure. A platform
+ * that never answers costs the run that long, not a full time-out per request. The run's thunk
+ * gives back a function that lifts the deadline (the splash calls it when it goes away).
  */
 export const startApp =
   (
@@ -169,10 +180,21 @@ export const startApp =
     reportProgress: ProgressReporter,
     defineGoTo: RouteProposer,
     steps: readonly StartupStep[],
-  ): AppThunk<void> =>
+  ): AppThunk<() => void> =>
   (dispatch) => {
-    const finish = () => defineGoTo(readInfo(getInformation).hasPromotions ? 'promos' : 'home');
+    const deadline = Date.now() + Timings.STARTUP_DEADLINE_MS;
+    let bound: Deadline | null = null;
+    const unbind = () => {
+      RequestDeadline.release(bound);
+      bound = null;
+    };
+    const finish = () => {
+      unbind();
+      defineGoTo(readInfo(getInformation).hasPromotions ? 'promos' : 'home');
+    };
     const run = (index: number): void => {
+      unbind();
+      if (!UNBOUNDED_STEPS.has(steps[index])) bound = RequestDeadline.set(deadline);
       const next = once(() =>
         reportProgress(steps.length, () => (index + 1 < steps.length ? run(index + 1) : finish())),
       );
@@ -191,6 +213,7 @@ export const startApp =
     };
     if (steps.length) run(0);
     else finish();
+    return unbind;
   };
 
 // ---------------------------------------------------------------------------------------------
@@ -223,22 +246,50 @@ function storedUserOf(stored: unknown): StoredUser | undefined {
     : undefined;
 }
 
+type StoredRecordDone = typeof LOAD_USER_DONE | typeof LOAD_LANGUAGE_DONE;
+
+interface StepTools {
+  dispatch: AppDispatch;
+  next: StepDone;
+  defineGoTo: RouteProposer;
+}
+
+/**
+ * A step that starts from a stored record. The storage service answers false rather than fail;
+ * should the store itself throw, the step reports it under its name, sends its done type
+ * without payload, proposes the sign-in stack and ends.
+ */
+function fromStoredRecord(
+  service: string,
+  key: string,
+  doneType: StoredRecordDone,
+  body: (stored: unknown, tools: StepTools) => Promise<void>,
+): StartupStep {
+  return (_getInformation, next, defineGoTo) => (dispatch) =>
+    guarded(dispatch, service, next, async () => {
+      let stored: unknown;
+      try {
+        stored = await Storage.get(key);
+      } catch (failure) {
+        funnel(dispatch, failure, service);
+        dispatch({ type: doneType } as AppAction);
+        defineGoTo('auth');
+        next();
+        return;
+      }
+      await body(stored, { dispatch, next, defineGoTo });
+    });
+}
+
 /**
  * Step 2: the stored session. A guest goes to the sign-in stack; with nothing stored the tenant
  * signs in (the token interceptor keeps its token) and the slice keeps its guest.
  */
-export const loadUser: StartupStep = (_getInformation, next, defineGoTo) => (dispatch) =>
-  guarded(dispatch, 'loadUser', next, async () => {
-    let stored: unknown;
-    try {
-      stored = await Storage.get(keys.storedUserKey);
-    } catch (failure) {
-      funnel(dispatch, failure, 'loadUser');
-      dispatch(actionCreator(LOAD_USER_DONE));
-      defineGoTo('auth');
-      next();
-      return;
-    }
+export const loadUser: StartupStep = fromStoredRecord(
+  'loadUser',
+  keys.storedUserKey,
+  LOAD_USER_DONE,
+  async (stored, { dispatch, next, defineGoTo }) => {
     const user = storedUserOf(stored);
     if (user) {
       if (user.connectedUser !== true) defineGoTo('auth');
@@ -255,7 +306,8 @@ export const loadUser: StartupStep = (_getInformation, next, defineGoTo) => (dis
     }
     dispatch(actionCreator(LOAD_USER_DONE));
     next();
-  });
+  },
+);
 
 /** A stored language setting: a record with a language code. */
 function languageSettingOf(stored: unknown): LanguageSetting | undefined {
@@ -285,18 +337,11 @@ function useLanguage(code: string): void {
  * Step 3: the language. A stored one is used as it is; otherwise the tenant's list decides: one
  * offered language is stored at once, several send the member to the language choice.
  */
-export const loadLanguage: StartupStep = (_getInformation, next, defineGoTo) => (dispatch) =>
-  guarded(dispatch, 'loadLanguage', next, async () => {
-    let stored: unknown;
-    try {
-      stored = await Storage.get(keys.language);
-    } catch (failure) {
-      funnel(dispatch, failure, 'loadLanguage');
-      dispatch(actionCreator(LOAD_LANGUAGE_DONE));
-      defineGoTo('auth');
-      next();
-      return;
-    }
+export const loadLanguage: StartupStep = fromStoredRecord(
+  'loadLanguage',
+  keys.language,
+  LOAD_LANGUAGE_DONE,
+  async (stored, { dispatch, next, defineGoTo }) => {
     const setting = languageSettingOf(stored);
     if (setting) {
       useLanguage(setting.code);
@@ -324,7 +369,8 @@ export const loadLanguage: StartupStep = (_getInformation, next, defineGoTo) => 
     dispatch(actionCreator(LOAD_LANGUAGE_DONE, choice));
     defineGoTo('lang');
     next();
-  });
+  },
+);
 
 /** Step 4: the AWS sign-in mode is off in this build. */
 export const setAwsMode: StartupStep = (_getInformation, next) => () => {
@@ -423,8 +469,19 @@ export const fireAllAsyncWork: StartupStep = (_getInformation, next) => (dispatc
   });
 
 /**
+ * Back to the built-in plan configuration, with the version headers that say so: what a run goes
+ * on with once the stored configuration has been dropped.
+ */
+function useBuiltInConfiguration(dispatch: AppDispatch): void {
+  globalThis.__HEADER_VERSIONS__ = { ...AppConstants.defaultVersions };
+  dispatch(actionCreator(CONFIGURATION_DONE, builtinSplashPlan()));
+}
+
+/**
  * Step 7: a flagged configuration update is downloaded; after that (or after a failed download)
- * the app starts again from the intro screen and this run ends here.
+ * the app starts again from the intro screen and this run ends here. After too many restarts in
+ * a row the version control drops the stored configuration instead of restarting: the run then
+ * goes on to its route with the built-in configuration.
  */
 export const checkIfNeedUpdateConfig: StartupStep = (_getInformation, next) => (dispatch) =>
   guarded(dispatch, 'checkIfNeedUpdateConfig', next, async () => {
@@ -438,11 +495,14 @@ export const checkIfNeedUpdateConfig: StartupStep = (_getInformation, next) => (
       next(false);
       return;
     }
-    if (answer) {
-      VersionsHelper.resetApp();
+    if (!answer) {
+      next(answer);
       return;
     }
-    next(answer);
+    if (VersionsHelper.resetApp()) return;
+    await VersionsHelper.configDeletion;
+    useBuiltInConfiguration(dispatch);
+    next(false);
   });
 
 /** Step 8: an announced theme is offered to the member (and downloaded on "update"). */
@@ -456,6 +516,8 @@ export const checkIfNeedUpdateTheme: StartupStep = (_getInformation, next) => (d
     }
     next(answer);
   });
+
+UNBOUNDED_STEPS.add(checkIfNeedUpdateTheme);
 
 /** The splash screen's steps, in their order. */
 export const splashSteps: readonly StartupStep[] = [

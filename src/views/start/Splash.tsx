@@ -128,9 +128,12 @@ export function Splash({ navigation }: ScreenProps) {
       Timings.SPLASH_LOADER_MS,
     );
     const getInformation = () => readStartupInfo(store.getState());
-    dispatch(startApp(getInformation, reportProgress, defineGoTo, splashSteps));
+    const liftDeadline = dispatch(
+      startApp(getInformation, reportProgress, defineGoTo, splashSteps),
+    );
     return () => {
       mounted.current = false;
+      liftDeadline();
       clearTimeout(minDelay);
       clearTimeout(loader);
       continuations.current = [];

@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../components/renderWithStore';
+import { actionCreator } from '../../state/actionRecord';
+import { SHOW_FLOW_SPINNER, SHOW_PAGE_SPINNER } from '../../state/actionTypes';
+import { createAppStore } from '../../state/store';
 import { platformDomain, Transition, TRANSITION_LINE } from './Transition';
 
 afterEach(() => jest.useRealTimers());
@@ -33,4 +36,19 @@ it.each([
   ['no address', 'no address'],
 ])('the domain of %s is %s', (site, domain) => {
   expect(platformDomain(site)).toBe(domain);
+});
+
+it('a new start leaves no spinner over the intro, whatever the screens before it raised', () => {
+  const store = createAppStore();
+  store.dispatch(actionCreator(SHOW_PAGE_SPINNER));
+  store.dispatch(actionCreator(SHOW_FLOW_SPINNER));
+  renderWithStore(
+    <Transition
+      navigation={{ navigate: jest.fn() } as never}
+      route={{ key: 'i', name: 'intro' } as never}
+    />,
+    { store },
+  );
+  const { globalSpinner, pageSpinner, flowSpinner } = store.getState().layout;
+  expect([globalSpinner, pageSpinner, flowSpinner]).toEqual([false, false, false]);
 });

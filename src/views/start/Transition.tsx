@@ -6,6 +6,8 @@ import { TEXT_FONT_BY_FAMILY } from '../../components/Text';
 import { buildSettings } from '../../config/buildSettings';
 import { Timings } from '../../config/timings';
 import type { ScreenProps } from '../../navigation/types';
+import { resetNavigation } from '../../state/actions/startup';
+import { useAppDispatch } from '../../state/hooks';
 import { Pictures } from '../../theme/Pictures';
 import { moderateScale } from '../../theme/scaling';
 import { Styles } from '../../theme/Styles';
@@ -26,7 +28,13 @@ const LOGO_SIDE = moderateScale(300);
 
 /** The first screen of every run: the platform's logo, then the splash screen. */
 export function Transition({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
   const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    // A new start: no spinner of the screens before it stays over the intro and the splash.
+    dispatch(resetNavigation('intro'));
+  }, [dispatch]);
 
   useEffect(() => {
     Animated.timing(opacity, {

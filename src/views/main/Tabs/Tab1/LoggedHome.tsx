@@ -6,7 +6,11 @@ import { usePalette } from '../../../../components/usePalette';
 import { PlanHelper } from '../../../../config/PlanHelper';
 import { NotificationsHelper } from '../../../../services/NotificationsHelper';
 import { getAwards } from '../../../../state/actions/catalogue';
-import { hideFlowSpinner, showPageSpinner } from '../../../../state/actions/layout';
+import {
+  hideFlowSpinner,
+  hidePageSpinner,
+  showPageSpinner,
+} from '../../../../state/actions/layout';
 import { getNotifications } from '../../../../state/actions/notifications';
 import { isAuthenticated, refreshInformation } from '../../../../state/actions/session';
 import { surveyCheckAvailability } from '../../../../state/actions/surveys';
@@ -19,6 +23,7 @@ import {
   bannerConfig,
   canRedeem,
   donationOffered,
+  heldPoints,
   levelData,
   planSettings,
   prizePoints,
@@ -97,8 +102,12 @@ export function LoggedHome({ navigation }: { navigation: ScreenNavigation }) {
     );
     void dispatch(surveyCheckAvailability());
     void refresh(true);
-    // The push handlers stay; the activation listener goes with the page.
-    return () => listener.remove();
+    // The push handlers stay; the activation listener goes with the page, and so does the
+    // spinner it raised (the page may go while its reads still run).
+    return () => {
+      listener.remove();
+      dispatch(hidePageSpinner());
+    };
   }, [dispatch, refresh, store]);
 
   // Once the balance is in, queued notices may be handled (one per update).
@@ -172,7 +181,7 @@ export function LoggedHome({ navigation }: { navigation: ScreenNavigation }) {
   } else {
     planView = (
       <CashbackPlan
-        available={Number(information.pointsAvailable ?? 0)}
+        available={heldPoints(information)}
         top={plan.RedemptionFloor}
         moneyFormat={moneyFormat}
         language={language}

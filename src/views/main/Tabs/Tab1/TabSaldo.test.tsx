@@ -7,7 +7,9 @@ import { Animated, AppState, RefreshControl, type AppStateStatus } from 'react-n
 import { FIXTURE_LOGINS } from '../../../../../fake-platform/fixtures';
 import { renderWithStore } from '../../../../components/renderWithStore';
 import { HOME_STACK_ROUTES, HOME_TAB_ROUTES } from '../../../../navigation/routeNames';
+import { AppConstants } from '../../../../config/AppConstants';
 import { NavigationService } from '../../../../services/NavigationService';
+import { Storage } from '../../../../services/Storage';
 import { NotificationsHelper } from '../../../../services/NotificationsHelper';
 import { actionCreator } from '../../../../state/actionRecord';
 import {
@@ -132,6 +134,33 @@ describe("the member's balance page", () => {
     store.dispatch(actionCreator(SHOW_FLOW_SPINNER, 'authActions/logInUser'));
     await renderMember(store);
     expect(store.getState().layout.flowSpinner).toBe(false);
+  });
+
+  it('going away while its reads still run takes its page spinner with it', async () => {
+    const store = await memberStore();
+    await kit.control('faults', { endpoint: 'plan.cashback_saldo', delayMs: 300 });
+    const view = renderWithStore(<TabSaldo navigation={fakeNavigation().navigation} />, { store });
+    expect(store.getState().layout.pageSpinner).toBe(true);
+    view.unmount();
+    expect(store.getState().layout.pageSpinner).toBe(false);
+    await settled(400);
+    expect(store.getState().layout.pageSpinner).toBe(false);
+  });
+
+  it.each([
+    ['the stored balance', { pointsAvailable: 7250 }, '₡ 7250'],
+    ['a placeholder, not a number, with none stored', null, '₡ —'],
+  ])('a balance read that fails shows %s', async (_case, held, shown) => {
+    const store = await memberStore();
+    if (held) {
+      await Storage.set(AppConstants.storageKey.storedPlanKey, { userInformation: held });
+    }
+    await kit.control('faults', { endpoint: 'plan.cashback_saldo', status: 500 });
+    renderWithStore(<TabSaldo navigation={fakeNavigation().navigation} />, { store });
+    await waitUntil(() => requests('plan.cashback_saldo') === 1, 'the balance read');
+    await waitUntil(() => !store.getState().layout.pageSpinner, 'the page spinner hidden');
+    await settled(50);
+    expect(amount()).toHaveTextContent(shown);
   });
 
   it('pull-to-refresh shows the balance the platform holds now', async () => {

@@ -153,7 +153,9 @@ describe('points of the prizes view', () => {
     [{ pointsAvailable: 18500 }, '18500.00'],
     [{ pointsAvailable: 12.5 }, '12.50'],
     [{ pointsAvailable: '300' as unknown as number }, '300.00'],
-    [{}, 0],
+    [{ pointsAvailable: 0 }, '0.00'],
+    [{}, null],
+    [{ pointsAvailable: 'nada' as unknown as number }, null],
   ])('%j is handed as %p', (information, points) => {
     expect(prizePoints(information)).toBe(points);
   });

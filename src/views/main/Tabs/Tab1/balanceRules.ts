@@ -163,10 +163,16 @@ export function bannerConfig({
   };
 }
 
-/** The points as the prizes view takes them: two decimals, 0 while there is no balance. */
-export function prizePoints(information: UserInformation): number | string {
+/** The balance as the cash-back view takes it; null while the app holds none. */
+export function heldPoints(information: UserInformation): number | null {
   const points = information.pointsAvailable;
-  if (points === null || points === undefined || (points as unknown) === '') return 0;
+  if (points === null || points === undefined || (points as unknown) === '') return null;
   const value = Number(points);
-  return Number.isFinite(value) ? value.toFixed(2) : 0;
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The points as the prizes view takes them: two decimals; null while the app holds none. */
+export function prizePoints(information: UserInformation): string | null {
+  const value = heldPoints(information);
+  return value === null ? null : value.toFixed(2);
 }

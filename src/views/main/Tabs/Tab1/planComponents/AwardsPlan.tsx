@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { CircularProgress, IconButton, Text } from '../../../../../components';
 import type { PlanTexts } from '../../../../../texts/types';
-import { moneyFormatter, type MoneyFormatInput } from '../../../../../theme/moneyFormatter';
+import type { MoneyFormatInput } from '../../../../../theme/moneyFormatter';
 import type { Palette } from '../../../../../theme/palette';
 import type { Award } from '../../../../../types/platform';
 import {
@@ -13,6 +13,7 @@ import {
   showsReachedMessage,
   topPoints,
 } from './awardsGeometry';
+import { amountText, type HeldAmount } from './amount';
 import { PlanCard } from './PlanCard';
 import { PlanStyles } from './PlanStyles';
 import type { Coin } from './types';
@@ -24,8 +25,8 @@ export interface AwardsPlanProps {
   color: Palette;
   coin: Coin;
   moneyFormat?: MoneyFormatInput | null;
-  /** The member's points, a number or a numeric text. */
-  available: number | string;
+  /** The member's points, a number or a numeric text; null while the app holds none. */
+  available: HeldAmount;
   /** In ascending order of `min_puntos`. */
   awards: readonly Award[];
   levelName?: string;
@@ -47,19 +48,20 @@ export function AwardsPlan({
   const texts = language.awardsPlan;
   const width = awardsAreaWidth();
   const top = topPoints(awards);
-  const points = Number(available);
+  const held = available ?? 0;
+  const points = Number(held);
   return (
     <PlanCard tag={texts.label(levelName)} testID="awards-plan">
       <View style={styles.area}>
-        <CircularProgress progress={awardsProgress(available, awards)}>
+        <CircularProgress progress={awardsProgress(held, awards)}>
           <View style={styles.centre}>
             <Text
               family="bold"
               color="onSurface"
-              size={amountFontSize(available)}
+              size={amountFontSize(held)}
               testID="awards-plan.amount"
             >
-              {`${coin.symbol} ${moneyFormatter(available, moneyFormat)}`}
+              {amountText(coin.symbol, available, moneyFormat)}
             </Text>
             <Text color="onSurface" size={12}>
               {texts.text(coin.name)}
@@ -83,7 +85,7 @@ export function AwardsPlan({
         })}
       </View>
       <Text color="onSurface" center style={styles.message} testID="awards-plan.message">
-        {showsReachedMessage(available, awards) ? texts.msg : texts.msgOK}
+        {showsReachedMessage(held, awards) ? texts.msg : texts.msgOK}
       </Text>
     </PlanCard>
   );

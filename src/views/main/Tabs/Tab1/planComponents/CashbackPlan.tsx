@@ -6,6 +6,7 @@ import type { PlanTexts } from '../../../../../texts/types';
 import { moneyFormatter, type MoneyFormatInput } from '../../../../../theme/moneyFormatter';
 import type { Palette } from '../../../../../theme/palette';
 import { moderateScale } from '../../../../../theme/scaling';
+import { amountText } from './amount';
 import { PlanCard } from './PlanCard';
 import { PlanStyles } from './PlanStyles';
 import type { Coin } from './types';
@@ -20,7 +21,8 @@ export interface CashbackPlanProps {
   color: Palette;
   coin: Coin;
   moneyFormat?: MoneyFormatInput | null;
-  available: number;
+  /** The balance; null while the app holds none. */
+  available: number | null;
   /** The redemption floor; nothing or 0 for a plan without one. */
   top?: number | null;
 }
@@ -46,23 +48,24 @@ export function CashbackPlan({
   available,
   top,
 }: CashbackPlanProps) {
-  const amount = `${coin.symbol} ${moneyFormatter(available, moneyFormat)}`;
+  const amount = amountText(coin.symbol, available, moneyFormat);
+  const points = available ?? 0;
 
-  if (showsFloorProgress(available, top)) {
+  if (showsFloorProgress(points, top)) {
     const texts = language.floorCashback;
     const floor = Number(top);
     const message =
-      Number(available) > 0
+      Number(points) > 0
         ? texts.msgOK + coin.symbol + moneyFormatter(floor, moneyFormat) + texts.msgOK2(coin.name)
         : texts.msg;
     return (
       <PlanCard tag={texts.label} testID="cashback-plan.floor">
-        <CircularProgress isCashBack progress={Number(available) / floor}>
+        <CircularProgress isCashBack progress={Number(points) / floor}>
           <View style={styles.centre}>
             <Text
               family="bold"
               color="onSurface"
-              size={floorAmountSize(available)}
+              size={floorAmountSize(points)}
               testID="cashback-plan.amount"
             >
               {amount}
@@ -95,7 +98,7 @@ export function CashbackPlan({
         </Text>
         <Text color="onSurface">{`${coin.name} ${texts.text}`}</Text>
         <Text color="onSurface" center style={styles.message} testID="cashback-plan.message">
-          {Number(available) > 0 ? texts.msgOK : texts.msg}
+          {Number(points) > 0 ? texts.msgOK : texts.msg}
         </Text>
       </View>
     </PlanCard>

@@ -52,7 +52,7 @@ function award(id: number, min_puntos: number, icono?: string): Award {
 describe('AwardsPlan', () => {
   const list = [award(1, 0), award(2, 1000), award(3, 2500, 'https://pics/3.png'), award(4, 4000)];
 
-  function renderAwards(available: number | string, awards: Award[], getAward = jest.fn()) {
+  function renderAwards(available: number | string | null, awards: Award[], getAward = jest.fn()) {
     renderWithStore(
       <AwardsPlan
         available={available}
@@ -96,6 +96,17 @@ describe('AwardsPlan', () => {
     const view = renderAwards(available, list);
     expect(view.progress()).toBe(progress);
     expect(screen.getByTestId('awards-plan.message')).toHaveTextContent(es.awardsPlan[message]);
+  });
+
+  it('without a balance held: a placeholder amount, an empty circle, no award reached', () => {
+    const view = renderAwards(null, list.slice(1));
+    expect(screen.getByTestId('awards-plan.amount')).toHaveTextContent('P —');
+    expect(view.progress()).toBe(0);
+    expect(view.icons.map((icon) => icon.props.backgroundColor)).toEqual([
+      palette.white,
+      palette.white,
+      palette.white,
+    ]);
   });
 
   it('colours reached awards in secondary, the others in white; a press hands the index', () => {
@@ -198,7 +209,7 @@ describe('StampsCardPlan', () => {
 });
 
 describe('CashbackPlan', () => {
-  const renderCashback = (available: number, top: number | null) =>
+  const renderCashback = (available: number | null, top: number | null) =>
     renderWithStore(
       <CashbackPlan
         available={available}
@@ -219,6 +230,15 @@ describe('CashbackPlan', () => {
   ] as const)('%s: the view shown', (_case, available, top, view) => {
     renderCashback(available, top);
     expect(screen.getByTestId(`cashback-plan.${view}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['the balance view', 0],
+    ['the floor view', 5000],
+  ])('without a balance held, %s shows a placeholder, not 0', (_case, top) => {
+    renderCashback(null, top);
+    expect(screen.getByTestId('cashback-plan.amount')).toHaveTextContent('₡ —');
+    expect(screen.getByTestId('cashback-plan.message')).not.toHaveTextContent(/\d/);
   });
 
   it('below the floor: the way to it, with the formatted floor once the balance is above 0', () => {
