@@ -6,7 +6,7 @@ import axios from 'axios';
 import { TEST_TENANT } from '../../fake-platform/testClient';
 import { AppConstants } from '../config/AppConstants';
 import { LoggerManager } from '../config/LoggerManager';
-import { Sockets, socketConfig } from './Sockets';
+import { Sockets } from './Sockets';
 import { Storage } from './Storage';
 import { startTestPlatform, until } from '../testing/platform';
 
