@@ -13,16 +13,16 @@ import type {
 } from './types';
 
 // A text field that registers for the return key, and a press-only field that registers nothing.
-function Field({ configuration, data, method, error }: FieldProps) {
+function Field({ configuration, data, method: { ref: register, onSubmit }, error }: FieldProps) {
   const { name } = configuration;
   return (
     <View>
       <TextInput
         testID={name}
-        ref={method.ref}
+        ref={register}
         value={String(data.value)}
         onChangeText={data.onChange}
-        onSubmitEditing={method.onSubmit}
+        onSubmitEditing={onSubmit}
       />
       {error ? <Text testID={`${name}.error`}>{String(error)}</Text> : null}
     </View>

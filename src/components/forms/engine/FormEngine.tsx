@@ -2,7 +2,7 @@
 // from three functions of the form's properties. The engine holds values and messages, moves
 // the focus on the return key, validates on submit (and, after a failed one, on every change)
 // and hands valid values over.
-import { Component, type ComponentType } from 'react';
+import { Component, type ComponentType, type FunctionComponent } from 'react';
 import { View } from 'react-native';
 
 import { Generator, instantiator, mapRef, shownNames, validator } from './shared';
@@ -203,7 +203,7 @@ export function FormEngine<P extends object>(
   structure: (props: P & FormInputs) => FormStructure,
   rules: (props: P & FormInputs) => RulesMap,
   components: (props: P & FormInputs) => ComponentMap,
-): ComponentType<P & FormInputs> {
+): FunctionComponent<P & FormInputs> {
   function EngineForm(props: P & FormInputs) {
     return (
       <Engine

@@ -87,8 +87,8 @@ export interface ButtonProps {
   onPress: () => void;
 }
 
-// Field components differ by form; the engine only hands them the field contract.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each form's own control props
+// `any`: field components differ by form (each takes its own control props); the engine only
+// hands them the field contract.
 type AnyComponent = ComponentType<any>;
 
 /** `Row`, `Container`, `Button` and `Input`, plus one component for every field type used. */
