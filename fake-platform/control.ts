@@ -99,6 +99,24 @@ function notifyMember(world: World, memberId: number, titulo: string, mensaje: s
   if (m) m.badge += 1;
 }
 
+/** The surveys on offer, in place of the fixture's: each needs an id, a type and its definition text. */
+function setSurveys(world: World, body: Record<string, unknown>): ControlReply {
+  const list = body.surveys;
+  if (!Array.isArray(list)) throw new ControlError(400, 'surveys is a list of survey records');
+  for (const survey of list) {
+    const s = record(survey);
+    if (typeof s.id !== 'number' || (s.tipo !== 1 && s.tipo !== 2) || typeof s.json !== 'string') {
+      throw new ControlError(400, 'a survey needs a numeric id, tipo 1 or 2 and json as text');
+    }
+  }
+  world.data.surveys = list.map((survey) => ({
+    disponible_sucursal: [],
+    test_mode: 0,
+    ...(survey as object),
+  })) as unknown as World['data']['surveys'];
+  return answer({ surveys: world.data.surveys.map((survey) => survey.id) });
+}
+
 function setOnline(world: World, body: Record<string, unknown>, online: boolean): ControlReply {
   const id = body.id;
   const office = world.data.offices.find((o) => o.id === id);
@@ -124,6 +142,7 @@ const ROUTES = [
   'POST   /__control/faults                {endpoint, times?, status?, body?, kind?: json|malformed|html|reset, delayMs?, headers?} or a list',
   'DELETE /__control/faults                clear every fault',
   'POST   /__control/headers               {optionalnewtheme?: text|null, "api-stage"?: text|null}',
+  'POST   /__control/surveys               {surveys: [{id, tipo: 1|2, json, ...SurveyRecord}]} (the surveys on offer)',
   'GET    /__control/offices               ids of the offices online',
   'POST   /__control/offices/connect       {id}',
   'POST   /__control/offices/disconnect    {id}',
@@ -198,6 +217,8 @@ function route(c: ControlContext): ControlReply {
     }
     return answer(world.responseHeaders);
   }
+
+  if (path === 'surveys' && method === 'POST') return setSurveys(world, body);
 
   if (path === 'offices' && method === 'GET') return answer({ online: world.data.onlineOfficeIds });
   if (path === 'offices/connect' && method === 'POST') return setOnline(world, body, true);
