@@ -112,7 +112,6 @@ export function Request({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', marginHorizontal: 20, marginTop: 24, marginBottom: 8 },
   band: {
-    flex: 0,
     borderTopLeftRadius: 7,
     borderTopRightRadius: 7,
     paddingVertical: 14,
@@ -122,7 +121,6 @@ const styles = StyleSheet.create({
   subTitle: { marginTop: 8 },
   points: { borderWidth: 2, borderRadius: 8, paddingVertical: 12, marginTop: 8 },
   prize: {
-    flex: 0,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,

@@ -36,7 +36,7 @@ export function Barrating({
             <TouchableOpacity
               key={at}
               onPress={() => onChange(choice)}
-              accessibilityState={{ selected: lit }}
+              aria-selected={lit}
               testID={`survey.${name}.star.${at}`}
             >
               <LoyaltyIcon

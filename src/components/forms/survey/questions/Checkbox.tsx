@@ -36,7 +36,7 @@ export function Checkbox({
               style={questionStyles.choice}
               onPress={() => onChange(checkboxAnswerAfter(value, text))}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               testID={`survey.${name}.option.${at}`}
             >
               <LoyaltyIcon

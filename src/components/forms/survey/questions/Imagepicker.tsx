@@ -38,7 +38,7 @@ export function Imagepicker({
               key={at}
               onPress={() => onChange(record.value)}
               style={[styles.cell, { width: alone ? '100%' : '50%', height }]}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`survey.${name}.picture.${at}`}
             >
               <CachedImage

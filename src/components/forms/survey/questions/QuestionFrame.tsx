@@ -118,7 +118,7 @@ export const questionStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', marginVertical: 10 },
-  card: { flex: 0, borderRadius: 8 },
+  card: { borderRadius: 8 },
   panel: { backgroundColor: 'rgba(255,255,255,0.5)', borderRadius: 8, padding: 8 },
   message: { alignSelf: 'flex-end', marginTop: 4 },
 });

@@ -35,7 +35,7 @@ export function Radiogroup({
               style={questionStyles.choice}
               onPress={() => onChange(text)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               testID={`survey.${name}.option.${at}`}
             >
               <LoyaltyIcon

@@ -50,7 +50,7 @@ export function Rating({
               key={number}
               onPress={() => onChange(number)}
               style={[styles.button, chosen && { backgroundColor: palette.primary }]}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`survey.${name}.rate.${number}`}
             >
               <Text color={chosen ? 'onPrimary' : 'onSurface'} size={QUESTION_TEXT_SIZE} center>
