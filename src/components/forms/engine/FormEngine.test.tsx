@@ -305,24 +305,17 @@ describe('the frame', () => {
   it('calls refForm once and onUnmount at the end; draws no button without addButton', () => {
     const refForm = jest.fn();
     const onUnmount = jest.fn();
-    const view = render(
+    const form = () => (
       <Form
         mode="Basic"
         onFinish={jest.fn()}
         refForm={refForm}
         onUnmount={onUnmount}
         addButton={false}
-      />,
+      />
     );
-    view.rerender(
-      <Form
-        mode="Basic"
-        onFinish={jest.fn()}
-        refForm={refForm}
-        onUnmount={onUnmount}
-        addButton={false}
-      />,
-    );
+    const view = render(form());
+    view.rerender(form());
     expect(screen.queryByTestId('submit')).toBeNull();
     expect(screen.getAllByTestId('row')).toHaveLength(1);
     view.unmount();

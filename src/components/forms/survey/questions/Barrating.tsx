@@ -11,24 +11,17 @@ export function starLit(answer: unknown, choice: unknown): boolean {
 }
 
 /** A row of stars, one per choice record; the pressed choice's whole record is the answer. */
-export function Barrating({
-  name,
-  index,
-  placeholder,
-  value,
-  onChange,
-  error,
-  options = [],
-}: QuestionProps) {
+export function Barrating(props: QuestionProps) {
+  const { name, value, onChange, options = [] } = props;
   if (options.length > 0 && !isRecord(options[0])) {
     return (
       <Text color="error" size={QUESTION_TEXT_SIZE} testID={`survey.${name}`}>
-        {`${String(index ?? '')}.Error`}
+        {`${String(props.index ?? '')}.Error`}
       </Text>
     );
   }
   return (
-    <QuestionFrame name={name} index={index} placeholder={placeholder} error={error} card>
+    <QuestionFrame {...props} card>
       <View style={styles.row}>
         {options.map((choice, at) => {
           const lit = starLit(value, choice);

@@ -6,14 +6,15 @@ import { usePalette } from '../../../usePalette';
 import { QUESTION_TEXT_SIZE, QuestionFrame, type QuestionProps } from './QuestionFrame';
 
 /** A yes/no question: the row and its switch both flip the answer. */
-export function Bool({ name, index, placeholder, value, onChange, error }: QuestionProps) {
+export function Bool(props: QuestionProps) {
+  const { name, value, onChange } = props;
   const palette = usePalette();
   const texts = useAppSelector((state) => state.layout.language.Surveys.boolean);
   const on = value === true;
   // Unanswered (the empty text) counts as no: the first press says yes.
   const flip = () => onChange(!on);
   return (
-    <QuestionFrame name={name} index={index} placeholder={placeholder} error={error} card>
+    <QuestionFrame {...props} card>
       <TouchableOpacity style={styles.row} onPress={flip} testID={`survey.${name}.row`}>
         <Text color="onSurface" size={QUESTION_TEXT_SIZE}>
           {on ? texts.yes : texts.no}

@@ -19,22 +19,14 @@ export function shownNumber(answer: unknown): number {
  * A slider from `rangeMin` to `rangeMax` with the number under it. The number follows the thumb;
  * the answer, that number as text, is reported only when a slide ends.
  */
-export function Bootstrapslider({
-  name,
-  index,
-  placeholder,
-  value,
-  onChange,
-  error,
-  rangeMin = 0,
-  rangeMax = 100,
-}: QuestionProps) {
+export function Bootstrapslider(props: QuestionProps) {
+  const { name, value, onChange, rangeMin = 0, rangeMax = 100 } = props;
   const palette = usePalette();
   // Fixed when the control is created; from then on the thumb moves it.
   const [start] = useState(() => shownNumber(value));
   const [shown, setShown] = useState(start);
   return (
-    <QuestionFrame name={name} index={index} placeholder={placeholder} error={error} card>
+    <QuestionFrame {...props} card>
       <Slider
         minimumValue={rangeMin}
         maximumValue={rangeMax}

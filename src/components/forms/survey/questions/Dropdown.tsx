@@ -25,22 +25,15 @@ export function dropdownListHeight(rows: number): number {
 }
 
 /** A bar that opens the list of the choice texts; the chosen text is the answer. */
-export function Dropdown({
-  name,
-  index,
-  placeholder,
-  value,
-  onChange,
-  error,
-  options = [],
-}: QuestionProps) {
+export function Dropdown(props: QuestionProps) {
+  const { name, value, onChange, options = [] } = props;
   const palette = usePalette();
   const [width, setWidth] = useState(0);
   const texts = options.map(choiceText);
   const shown = typeof value === 'string' && value !== '' ? value : DROPDOWN_PROMPT;
   const last = texts.length - 1;
   return (
-    <QuestionFrame name={name} index={index} placeholder={placeholder} error={error}>
+    <QuestionFrame {...props}>
       <View onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
         <ModalDropdown
           options={texts}

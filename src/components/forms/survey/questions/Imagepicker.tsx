@@ -13,20 +13,13 @@ export function imageGrid(width: number): { perRow: 1 | 2; height: number } {
 }
 
 /** The pictures of the choices; the chosen picture's `value` is the answer. */
-export function Imagepicker({
-  name,
-  index,
-  placeholder,
-  value,
-  onChange,
-  error,
-  options = [],
-}: QuestionProps) {
+export function Imagepicker(props: QuestionProps) {
+  const { name, value, onChange, options = [] } = props;
   const palette = usePalette();
   const { width } = useWindowDimensions();
   const { perRow, height } = imageGrid(width);
   return (
-    <QuestionFrame name={name} index={index} placeholder={placeholder} error={error} card>
+    <QuestionFrame {...props} card>
       <View style={styles.grid}>
         {options.map((choice, at) => {
           const record = isRecord(choice) ? choice : {};

@@ -12,14 +12,8 @@ const titleOf = (item: unknown) => (isRecord(item) ? String(item.title ?? '') : 
  * One labelled field per item. The control keeps its own texts, empty when it is created (it does
  * not show the held answer), and reports all of them at every keystroke.
  */
-export function Multipletext({
-  name,
-  index,
-  placeholder,
-  onChange,
-  error,
-  options = [],
-}: QuestionProps) {
+export function Multipletext(props: QuestionProps) {
+  const { name, onChange, options = [] } = props;
   const palette = usePalette();
   const [texts, setTexts] = useState<string[]>(() => options.map(() => ''));
   const [heights, setHeights] = useState<number[]>(() => options.map(() => TEXT_MIN_HEIGHT));
@@ -37,7 +31,7 @@ export function Multipletext({
     );
 
   return (
-    <QuestionFrame name={name} index={index} placeholder={placeholder} error={error} card>
+    <QuestionFrame {...props} card>
       {options.map((item, at) => (
         <View key={at} style={styles.row}>
           <View style={styles.label}>

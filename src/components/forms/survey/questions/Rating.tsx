@@ -18,15 +18,8 @@ export function ratingNumbers(rateMax: unknown): number[] {
 }
 
 /** A row of numbered buttons; the one pressed is the answer. */
-export function Rating({
-  name,
-  index,
-  placeholder,
-  value,
-  onChange,
-  error,
-  rateMax,
-}: QuestionProps) {
+export function Rating(props: QuestionProps) {
+  const { name, value, onChange, rateMax } = props;
   const palette = usePalette();
   // Fixed when the control is created.
   const [numbers] = useState(() => ratingNumbers(rateMax));
@@ -34,14 +27,14 @@ export function Rating({
     return (
       <View testID={`survey.${name}`}>
         <Text color="error" size={QUESTION_TEXT_SIZE}>
-          {`${String(index ?? '')}. Rating:: Missing rateMax param.`}
+          {`${String(props.index ?? '')}. Rating:: Missing rateMax param.`}
         </Text>
-        <MessageLine error={error} testID={`survey.${name}.error`} />
+        <MessageLine error={props.error} testID={`survey.${name}.error`} />
       </View>
     );
   }
   return (
-    <QuestionFrame name={name} index={index} placeholder={placeholder} error={error} card>
+    <QuestionFrame {...props} card>
       <View style={styles.row}>
         {numbers.map((number) => {
           const chosen = value === number;

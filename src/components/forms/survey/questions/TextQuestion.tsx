@@ -10,19 +10,12 @@ export const TEXT_MIN_HEIGHT = 40;
  * A multi-line answer field. The return key submits (the engine then moves on to the next text
  * or date question, or submits the page), so an answer cannot take a line break from it.
  */
-export function TextQuestion({
-  name,
-  index,
-  placeholder,
-  value,
-  onChange,
-  error,
-  method,
-}: QuestionProps) {
+export function TextQuestion(props: QuestionProps) {
+  const { name, value, onChange, method } = props;
   const palette = usePalette();
   const [height, setHeight] = useState(TEXT_MIN_HEIGHT);
   return (
-    <QuestionFrame name={name} index={index} placeholder={placeholder} error={error}>
+    <QuestionFrame {...props}>
       <TextInput
         ref={method?.ref}
         multiline
