@@ -107,7 +107,9 @@ test('a survey of two pages: the proposal, a required answer, the answers sent, 
   await expect(counter(page)).toHaveText('Página 1/2');
   await page.getByTestId('survey.mejora.field').fill('Más mesas afuera');
   await expect(page.getByTestId('survey.mejora.error')).toHaveCount(0);
-  await pressUntil(page, () => expect(counter(page)).toHaveText('Página 2/2', { timeout: 2000 }));
+  // The return key of the page's last text question submits the page.
+  await page.getByTestId('survey.mejora.field').press('Enter');
+  await expect(counter(page)).toHaveText('Página 2/2');
   await expect(page.getByText('3. ¿Algo más que contarnos?')).toBeVisible();
   expect(await buttonLabel(page, 'survey.submit')).toBe('FINALIZAR');
   await submit(page).click();

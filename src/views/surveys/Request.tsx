@@ -61,7 +61,7 @@ export function Request({ navigation }: ScreenProps) {
                   style={[styles.points, { borderColor: palette.primary }]}
                   testID="survey-request.points"
                 >
-                  <Text color="primary" family="bold" size={18} center>
+                  <Text family="bold" size={18} center>
                     {fill(texts.points, survey.puntos)}
                   </Text>
                 </View>
