@@ -99,6 +99,24 @@ function notifyMember(world: World, memberId: number, titulo: string, mensaje: s
   if (m) m.badge += 1;
 }
 
+/** The surveys on offer, in place of the fixture's: each needs an id, a type and its definition text. */
+function setSurveys(world: World, body: Record<string, unknown>): ControlReply {
+  const list = body.surveys;
+  if (!Array.isArray(list)) throw new ControlError(400, 'surveys is a list of survey records');
+  for (const survey of list) {
+    const s = record(survey);
+    if (typeof s.id !== 'number' || (s.tipo !== 1 && s.tipo !== 2) || typeof s.json !== 'string') {
+      throw new ControlError(400, 'a survey needs a numeric id, tipo 1 or 2 and json as text');
+    }
+  }
+  world.data.surveys = list.map((survey) => ({
+    disponible_sucursal: [],
+    test_mode: 0,
+    ...(survey as object),
+  })) as unknown as World['data']['surveys'];
+  return answer({ surveys: world.data.surveys.map((survey) => survey.id) });
+}
+
 function setOnline(world: World, body: Record<string, unknown>, online: boolean): ControlReply {
   const id = body.id;
   const office = world.data.offices.find((o) => o.id === id);
@@ -127,6 +145,7 @@ const ROUTES = [
   'GET    /__control/offices               ids of the offices online',
   'POST   /__control/offices/connect       {id}',
   'POST   /__control/offices/disconnect    {id}',
+  'POST   /__control/surveys               {surveys: [{id, tipo: 1|2, json, ...SurveyRecord}]} (the surveys on offer)',
   'POST   /__control/redemptions/:id/accept',
   'POST   /__control/redemptions/:id/cancel',
   "POST   /__control/emit                  {event, payload, memberId?} (a socket event to every connection, or to one member's)",
@@ -202,6 +221,8 @@ function route(c: ControlContext): ControlReply {
     else if (cache !== undefined) throw new ControlError(400, 'cache-control is a text or null');
     return answer({ ...world.responseHeaders, 'cache-control': world.cacheControl });
   }
+
+  if (path === 'surveys' && method === 'POST') return setSurveys(world, body);
 
   if (path === 'offices' && method === 'GET') return answer({ online: world.data.onlineOfficeIds });
   if (path === 'offices/connect' && method === 'POST') return setOnline(world, body, true);

@@ -764,6 +764,27 @@ describe('data follows what members do', () => {
     const balance = await api.call('GET', 'plan-lealtad/cashback-saldo', { token });
     expect(balance.body.data.userData.pointsAvailable).toBe(18500 + 300);
   });
+
+  it('offers the surveys the control API seeds, a test survey even after it was answered', async () => {
+    const token = await api.memberToken();
+    const seeded = { id: 77, tipo: 1, nombre: 'Prueba', puntos: 10, json: '{"pages":[]}' };
+    expect(
+      (await api.control('POST', 'surveys', { surveys: [{ ...seeded, test_mode: 1 }] })).body,
+    ).toEqual({ surveys: [77] });
+    const answer = { id_encuesta: 77, json_respuesta: {}, json_encuesta: seeded.json };
+    for (let round = 0; round < 2; round += 1) {
+      const available = await api.call('GET', 'plan-lealtad/encuestas-disponibilidad', {
+        token,
+        query: { from: 'servicio' },
+      });
+      expect(available.body.data).toEqual({ splash: false, postTransaccion: true });
+      expect(
+        (await api.call('POST', 'plan-lealtad/encuestas/respuesta', { token, body: answer }))
+          .status,
+      ).toBe(200);
+    }
+    expect((await api.control('POST', 'surveys', { surveys: [{ id: 'x' }] })).status).toBe(400);
+  });
 });
 
 describe('error reports', () => {

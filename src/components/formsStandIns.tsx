@@ -10,11 +10,6 @@ type AnyProps = Record<string, unknown> & {
   children?: ReactNode | ((...args: never[]) => ReactNode);
 };
 
-/** Stands in for the survey renderer: draws nothing. */
-export function SurveyStandIn(_props: AnyProps) {
-  return null;
-}
-
 /** Stands in for the declarative account form: draws nothing. */
 export function FormStandIn(_props: AnyProps) {
   return null;

@@ -72,7 +72,8 @@ it('hands on all 57 exports, none lost to an import cycle', () => {
 });
 
 it('hands on the forms as stand-ins until the forms exist, and the form kit with its members', () => {
-  for (const name of ['Survey', 'Form', 'CountryModal']) {
+  expect(Components.Survey.name).toBe('Survey');
+  for (const name of ['Form', 'CountryModal']) {
     expect((byName[name] as { name: string }).name).toMatch(/StandIn$/);
   }
   expect(Object.keys(Components.FormKit).sort()).toEqual(

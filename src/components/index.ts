@@ -7,7 +7,7 @@ export { ContentViewer } from './ContentViewer';
 export { Collapsible } from './Collapsible';
 export { AsyncList } from './AsyncList';
 export { Message } from './Message';
-export { SurveyStandIn as Survey } from './formsStandIns';
+export { Survey } from './forms/survey';
 export { Page } from './Page';
 export { FixStatusBarIos } from './FixStatusBarIos';
 export { FormStandIn as Form } from './formsStandIns';

@@ -62,5 +62,4 @@ export const TypeDelivery = RouteStub;
 export const TypeGiftcards = RouteStub;
 
 // Survey screens.
-export const Request = RouteStub;
-export const SurveyPages = RouteStub;
+export { Request, Survey as SurveyPages } from '../views/surveys';

@@ -157,10 +157,11 @@ describe('surveyCheckAvailability', () => {
   });
 
   it.each`
-    step              | endpoint              | spec                        | availability
-    ${'availability'} | ${'plan.haveSurveys'} | ${{ status: 500 }}          | ${{}}
-    ${'fetch'}        | ${'plan.getSurvey'}   | ${{ status: 404 }}          | ${{ type: 'postSplash', from: 'servicio' }}
-    ${'fetch'}        | ${'plan.getSurvey'}   | ${{ body: { data: null } }} | ${{ type: 'postSplash', from: 'servicio' }}
+    step              | endpoint              | spec                                                              | availability
+    ${'availability'} | ${'plan.haveSurveys'} | ${{ status: 500 }}                                                | ${{}}
+    ${'fetch'}        | ${'plan.getSurvey'}   | ${{ status: 404 }}                                                | ${{ type: 'postSplash', from: 'servicio' }}
+    ${'fetch'}        | ${'plan.getSurvey'}   | ${{ body: { data: null } }}                                       | ${{ type: 'postSplash', from: 'servicio' }}
+    ${'fetch'}        | ${'plan.getSurvey'}   | ${{ body: { data: { id: 9, nombre: 'Rota', json: '{pages:' } } }} | ${{ type: 'postSplash', from: 'servicio' }}
   `(
     'a failed $step only logs: it settles, reports nothing and opens nothing',
     async ({ endpoint, spec, availability }) => {

@@ -65,6 +65,9 @@ export const surveysFetch =
       const survey = answer?.data;
       if (!isRecord(survey)) throw new TypeError('The survey answer has no survey');
       dispatch(SURVEYS_FETCH_DONE(survey));
+      // The slice keeps what it held when the survey's definition cannot be read: such a
+      // survey cannot be shown, so it is not handed on to be proposed.
+      if (getState().surveys.data !== survey) throw new TypeError('The survey cannot be read');
       return survey;
     } catch (failure) {
       const message = isRecord(failure) ? failure.message : undefined;

@@ -1,0 +1,269 @@
+// Surveys: the proposal the balance tab opens, the pages, the answers the platform receives, a
+// failed send, and putting a proposal off.
+import type { Locator, Page } from '@playwright/test';
+
+import { FIXTURE_LOGINS } from '../fake-platform/fixtures/members';
+import {
+  quickSurvey,
+  tasteSurvey,
+  visitSurvey,
+  type SeededSurvey,
+} from '../fake-platform/fixtures/surveys';
+import { buttonLabel, expect, stored, test } from './support/fixtures';
+import type { PlatformControl } from './support/platform';
+
+const ANA = FIXTURE_LOGINS.ana;
+
+// A phone's window.
+test.use({ viewport: { width: 390, height: 844 } });
+const POSTPONED_KEY = 'pimarro/proposeSurvey';
+
+/** The surveys the platform offers in this journey's world, in place of the fixture's. */
+async function offerSurveys(page: Page, platform: PlatformControl, surveys: SeededSurvey[]) {
+  const response = await page.request.post('/__control/surveys', {
+    headers: { 'x-fake-platform-world': platform.world },
+    data: { surveys },
+  });
+  expect(response.ok(), 'control surveys').toBe(true);
+}
+
+/** Ana signs in; without announcements the app goes straight to the balance tab. */
+async function signInAsAna(page: Page, platform: PlatformControl) {
+  await platform.fault({
+    endpoint: 'plan.announce',
+    times: 'always',
+    status: 200,
+    body: { data: { tipo: 'default', anuncios: [] } },
+  });
+  await page.goto('/');
+  await page.getByLabel('Correo *').fill(ANA.username);
+  await page.getByLabel('Contraseña *').fill(ANA.password);
+  await page.getByTestId('sign-in.submit').click();
+}
+
+/** A picture or bar the member must see: drawn, with a size. */
+async function expectDrawn(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const box = await locator.boundingBox();
+  expect(box?.width, 'drawn width').toBeGreaterThan(0);
+  expect(box?.height, 'drawn height').toBeGreaterThan(0);
+}
+
+const proposal = (page: Page) => page.getByTestId('survey-request');
+const counter = (page: Page) => page.getByTestId('survey-pages.counter');
+const submit = (page: Page) => page.getByTestId('survey.submit');
+const dialogTitle = (page: Page) => page.getByTestId('dialog-title');
+const balance = (page: Page) => page.getByTestId('cashback-plan.amount');
+
+/**
+ * Presses the page's button until `then` holds: the button ignores a second press within 1500 ms,
+ * and a member who is quicker than that simply presses again.
+ */
+async function pressUntil(page: Page, then: () => Promise<void>) {
+  await expect(async () => {
+    await submit(page).click();
+    await then();
+  }).toPass();
+}
+
+/** The answers the platform received, oldest first. */
+async function sentAnswers(platform: PlatformControl) {
+  return (await platform.requests('plan.sendSurvey')).map((request) => ({
+    status: request.status,
+    body: request.body as Record<string, unknown>,
+  }));
+}
+
+test('a survey of two pages: the proposal, a required answer, the answers sent, back to the tabs', async ({
+  page,
+  platform,
+}) => {
+  const survey = visitSurvey();
+  await offerSurveys(page, platform, [survey]);
+  await signInAsAna(page, platform);
+
+  await expect(proposal(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/_newSurvey\/_surveyRequest$/);
+  await expect(page.getByText('Encuesta disponible')).toBeVisible();
+  await expect(page.getByTestId('survey-request.name')).toHaveText('Tu última visita');
+  await expectDrawn(page.getByTestId('survey-request.box'));
+  await expectDrawn(page.getByTestId('survey-request.points'));
+  await expect(page.getByTestId('survey-request.points')).toHaveText('50 PUNTOS EXTRA');
+  await expect(page.getByTestId('survey-request.prize')).toHaveCount(0);
+  // The survey was asked for as the start survey.
+  expect((await platform.requests('plan.getSurvey'))[0].query).toMatchObject({ tipo: '2' });
+
+  await page.getByTestId('survey-request.accept').click();
+  await expect(counter(page)).toHaveText('Página 1/2');
+  await expectDrawn(page.getByTestId('survey.card'));
+  await expectDrawn(page.getByTestId('survey.volveria.switch'));
+  await expect(page.getByText('1. ¿Volverías a visitarnos?')).toBeVisible();
+  await expect(page.getByTestId('survey.volveria.row')).toHaveText('No');
+  expect(await buttonLabel(page, 'survey.submit')).toBe('CONTINUAR');
+
+  // The text question is required: the page does not go on without it.
+  await submit(page).click();
+  await expect(page.getByTestId('survey.mejora.error')).toHaveText('Respuesta requerida');
+  await expect(counter(page)).toHaveText('Página 1/2');
+  await page.getByTestId('survey.mejora.field').fill('Más mesas afuera');
+  await expect(page.getByTestId('survey.mejora.error')).toHaveCount(0);
+  // The return key of the page's last text question submits the page.
+  await page.getByTestId('survey.mejora.field').press('Enter');
+  await expect(counter(page)).toHaveText('Página 2/2');
+  await expect(page.getByText('3. ¿Algo más que contarnos?')).toBeVisible();
+  expect(await buttonLabel(page, 'survey.submit')).toBe('FINALIZAR');
+  await submit(page).click();
+
+  await expect(dialogTitle(page)).toHaveText('¡Muchas gracias!');
+  await expect(page.getByTestId('dialog-message')).toHaveText('Encuesta realizada con éxito');
+  const [sent] = await sentAnswers(platform);
+  expect(sent.status).toBe(200);
+  // The untouched yes/no goes as false; the comment left empty is not sent.
+  expect(sent.body).toEqual({
+    id_sucursal: 2,
+    id_encuesta: 401,
+    json_respuesta: { volveria: false, mejora: 'Más mesas afuera' },
+    json_encuesta: survey.json,
+  });
+
+  await page.getByTestId('dialog-button-0').click();
+  await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
+  await expect(proposal(page)).toHaveCount(0);
+  await expect(balance(page)).toBeVisible();
+});
+
+test('a send that fails: the member stays on the last page and sends again', async ({
+  page,
+  platform,
+}) => {
+  await offerSurveys(page, platform, [quickSurvey()]);
+  await platform.fault({ endpoint: 'plan.sendSurvey', status: 502 });
+  await signInAsAna(page, platform);
+
+  await page.getByTestId('survey-request.accept').click();
+  await expect(page.getByText('1. ¿Cómo calificas tu experiencia?')).toBeVisible();
+  // One page: no counter, and its button finishes.
+  await expect(counter(page)).toHaveCount(0);
+  expect(await buttonLabel(page, 'survey.submit')).toBe('FINALIZAR');
+  await expectDrawn(page.getByTestId('survey.nota.rate.4'));
+  await page.getByTestId('survey.nota.rate.4').click();
+  await submit(page).click();
+
+  await expect(dialogTitle(page)).toHaveText('Algo salió mal');
+  await expect(page.getByTestId('dialog-message')).toHaveText(
+    'Ocurrió un error al completar la encuesta ERRSUI01',
+  );
+  await page.getByTestId('dialog-button-0').click();
+  await expect(page.getByTestId('spinner-overlay')).toBeHidden();
+  await expect(page.getByTestId('survey-pages')).toBeVisible();
+  await expect(page.getByTestId('survey.nota.rate.4')).toHaveAttribute('aria-selected', 'true');
+
+  await pressUntil(page, () =>
+    expect(dialogTitle(page)).toHaveText('¡Muchas gracias!', { timeout: 2500 }),
+  );
+  const sent = await sentAnswers(platform);
+  expect(sent.map(({ status, body }) => [status, body.json_respuesta])).toEqual([
+    [502, { nota: 4 }],
+    [200, { nota: 4 }],
+  ]);
+});
+
+test('putting a proposal off: no proposal after a restart, unless the survey is in test mode', async ({
+  page,
+  platform,
+}) => {
+  await offerSurveys(page, platform, [visitSurvey()]);
+  await signInAsAna(page, platform);
+
+  await expect(proposal(page)).toBeVisible();
+  const before = Date.now();
+  await page.getByTestId('survey-request.refuse').click();
+  await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
+  await expect(balance(page)).toBeVisible();
+  await expect
+    .poll(() => stored(page, POSTPONED_KEY), { message: 'the postponement stored' })
+    .toBeGreaterThanOrEqual(before);
+
+  // A restart checks again and finds the survey, but does not propose it.
+  const fetched = (await platform.requests('plan.getSurvey')).length;
+  await page.reload();
+  await expect(balance(page)).toBeVisible();
+  await expect
+    .poll(async () => (await platform.requests('plan.getSurvey')).length)
+    .toBe(fetched + 1);
+  await expect(page.getByTestId('cashback-plan.amount')).toBeVisible();
+  await expect(proposal(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
+
+  // In test mode it is proposed all the same.
+  await offerSurveys(page, platform, [visitSurvey({ test_mode: 1 })]);
+  await page.reload();
+  await expect(proposal(page)).toBeVisible();
+  await expect(page.getByTestId('survey-request.name')).toHaveText('Tu última visita');
+});
+
+test('one page of rating, dropdown, checkbox, date and slider questions: what the platform receives', async ({
+  page,
+  platform,
+  baseURL,
+}) => {
+  await offerSurveys(page, platform, [tasteSurvey(baseURL ?? '')]);
+  await signInAsAna(page, platform);
+
+  await expect(proposal(page)).toBeVisible();
+  await expect(page.getByTestId('survey-request.points')).toHaveText('80 PUNTOS EXTRA');
+  await expect(page.getByTestId('survey-request.prize')).toContainText('Café gratis');
+  await expectDrawn(page.getByTestId('survey-request.prize.picture'));
+  await page.getByTestId('survey-request.accept').click();
+  await expect(page.getByTestId('survey-pages')).toBeVisible();
+
+  // Rating.
+  await page.getByTestId('survey.servicio.rate.4').click();
+  // Dropdown: the prompt, then the list.
+  await expect(page.getByTestId('survey.bebida.shown')).toHaveText('Elige una opción');
+  await page.getByTestId('survey.bebida.dropdown').click();
+  await expectDrawn(page.getByTestId('survey.bebida.dropdown.list'));
+  await page.getByTestId('survey.bebida.dropdown.row.2').click();
+  await expect(page.getByTestId('survey.bebida.shown')).toHaveText('Chocolate');
+  // Checkbox: ticked in this order.
+  await page.getByTestId('survey.horarios.option.2').click();
+  await page.getByTestId('survey.horarios.option.0').click();
+  await expect(page.getByTestId('survey.horarios.option.0')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  // Date: the bar opens a panel with the browser's date field; OK closes it.
+  await expectDrawn(page.getByTestId('survey.cumple'));
+  await page.getByTestId('survey.cumple').click();
+  await page.getByTestId('survey.cumple.picker').fill('1990-07-15');
+  await page.getByTestId('survey.cumple.ok').click();
+  await expect(page.getByTestId('survey.cumple.shown')).toHaveText('1990-07-15');
+  // Slider: 0 until the first slide, then the whole number under the thumb.
+  const slider = page.getByTestId('survey.visitas.slider');
+  await slider.scrollIntoViewIfNeeded();
+  await expectDrawn(slider);
+  await expect(page.getByTestId('survey.visitas.number')).toHaveText('0');
+  const track = (await slider.boundingBox())!;
+  const [x, y] = [track.x + track.width * 0.75, track.y + track.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 4, y);
+  await page.mouse.up();
+  await expect(page.getByTestId('survey.visitas.number')).not.toHaveText('0');
+  const shown = await page.getByTestId('survey.visitas.number').innerText();
+
+  await submit(page).click();
+  await expect(dialogTitle(page)).toHaveText('¡Muchas gracias!');
+  const [sent] = await sentAnswers(platform);
+  expect(sent.body.json_respuesta).toEqual({
+    servicio: 4,
+    bebida: 'Chocolate',
+    horarios: ['Noche', 'Mañana'],
+    cumple: '1990-07-15',
+    visitas: shown,
+  });
+  expect(Number(shown)).toBeGreaterThan(10);
+  expect(Number(shown)).toBeLessThanOrEqual(20);
+  await page.getByTestId('dialog-button-0').click();
+  await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
+});

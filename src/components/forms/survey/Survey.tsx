@@ -1,0 +1,60 @@
+// The survey renderer: one page of a survey as a form of the engine.
+import { useAppSelector } from '../../../state/hooks';
+import { FormEngine, type FormInputs, type FormValues } from '../engine';
+import { surveyComponents } from './surveyComponents';
+import { surveyRules, type SurveyErrorTexts } from './surveyRules';
+import { surveyModes, surveyStructure, type SurveyMap } from './surveyStructure';
+
+interface PageInputs {
+  surveys: SurveyMap | null | undefined;
+  buttonText?: string;
+  errorTexts: SurveyErrorTexts;
+}
+
+const SurveyForm = FormEngine<PageInputs>(
+  ({ surveys }) => surveyStructure(surveyModes(surveys)),
+  ({ surveys, mode, errorTexts }) => surveyRules(surveyModes(surveys)[mode], errorTexts),
+  surveyComponents,
+);
+
+export interface SurveyProps extends Omit<FormInputs, 'onFinish'> {
+  /** Survey key → definition ("Current" → the survey in progress). */
+  surveys: SurveyMap | null | undefined;
+  /** The page: the survey key and the page's position from 0 ("Current0"). */
+  mode: string;
+  /** The answers so far; a question with one starts with it. */
+  data?: FormValues;
+  /** The page's answers, once they pass its checks. */
+  onFinish: (answers: FormValues) => unknown;
+  buttonText?: string;
+}
+
+const surveyIds = new WeakMap<object, number>();
+let nextSurveyId = 0;
+
+/** The same definitions keep one id, so that a new survey gets a new form. */
+function surveyId(surveys: SurveyMap | null | undefined): number {
+  if (!surveys) return -1;
+  let id = surveyIds.get(surveys);
+  if (id === undefined) {
+    nextSurveyId += 1;
+    id = nextSurveyId;
+    surveyIds.set(surveys, id);
+  }
+  return id;
+}
+
+/** Draws page `mode` of `surveys`, or nothing when there is no such page. */
+export function Survey(props: SurveyProps) {
+  const errorTexts = useAppSelector((state) => state.layout.language.Surveys.error);
+  if (!surveyModes(props.surveys)[props.mode]) return null;
+  // Every page, and every survey, starts with a form of its own: values from `data`, no
+  // messages, live validation off.
+  return (
+    <SurveyForm
+      key={`${surveyId(props.surveys)}.${props.mode}`}
+      {...props}
+      errorTexts={errorTexts}
+    />
+  );
+}

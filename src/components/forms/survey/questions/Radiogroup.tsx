@@ -1,0 +1,19 @@
+import { ChoiceList } from './choices';
+import { QuestionFrame, type QuestionProps } from './QuestionFrame';
+
+const MARKS = ['check-circle', 'radio-button-unchecked'] as const;
+
+/** One round mark per choice; the chosen text is the answer. */
+export function Radiogroup(props: QuestionProps) {
+  return (
+    <QuestionFrame {...props} card>
+      <ChoiceList
+        {...props}
+        role="radio"
+        marks={MARKS}
+        isOn={(text) => props.value === text}
+        answerFor={(text) => text}
+      />
+    </QuestionFrame>
+  );
+}

@@ -1,0 +1,3 @@
+// The survey proposal and the survey pages (under the name `Survey`).
+export { Request } from './Request';
+export { SurveyPages as Survey } from './SurveyPages';
