@@ -32,6 +32,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Fonts count as loaded: an icon or text whose font is still loading draws later, outside the
+// test's act. The root's own test, which waits for the fonts, mocks this module itself.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 // The web view is native-only; a plain view stands in for it.
 jest.mock('react-native-webview', () => {
   const React = require('react');

@@ -58,7 +58,11 @@ describe('appStateChange', () => {
 });
 
 describe('App', () => {
+  // The transition screen fades its logo in and opens the splash later: on a fake clock, those
+  // timers wait for the test instead of drawing after it.
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
+    jest.useRealTimers();
     jest.restoreAllMocks();
     mockFonts.loaded = true;
     act(() => {

@@ -8,25 +8,17 @@ import { actionCreator } from '../state/actionRecord';
 import { CONTENT_LOADING, SOCIAL_DONE } from '../state/actionTypes';
 import { initialContentState } from '../state/slices/content';
 import { createAppStore } from '../state/store';
-import { settled, signInTenant, startTestPlatform, waitUntil } from './__testkit__/platform';
+import { signInTenant, startTestPlatform } from '../testing/platform';
+import { settled, waitUntil } from '../testing/screen';
 import { choosePage, ContentModal, type ContentModalProps } from './ContentModal';
 import { renderWithStore } from './renderWithStore';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => createElement(View, { ...props, testID: 'webview' }) };
 });
-jest.mock('../config/timings', () => {
-  const { Timings } = jest.requireActual('../config/timings');
-  const { NO_DELAYS } = jest.requireActual('../state/actions/__testkit__/noDelays');
-  return { Timings: { ...Timings, ...NO_DELAYS } };
-});
+jest.mock('../config/timings', () => jest.requireActual('../testing/timings').withoutDelays());
 
 const kit = startTestPlatform();
 

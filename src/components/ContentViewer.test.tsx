@@ -6,12 +6,6 @@ import { ContentViewer } from './ContentViewer';
 import { FIRST_PAGE, nextPage, restAt } from './paging/paging';
 import { renderWithStore } from './renderWithStore';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 const items = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     id: i + 1,

@@ -8,12 +8,6 @@ import { moderateScale as ms } from '../theme/scaling';
 import { LoyaltyButton } from './LoyaltyButton';
 import { renderWithStore } from './renderWithStore';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 const builtIn = makePalete(AppConstants.initialConfig.theme.global.colors);
 const box = () => StyleSheet.flatten(screen.getByTestId('b').props.style);
 const label = () =>

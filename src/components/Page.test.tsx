@@ -10,12 +10,6 @@ import { LoyaltyHeader } from './LoyaltyHeader';
 import { Page, type RefreshContract } from './Page';
 import { applyTheme, renderWithStore } from './renderWithStore';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 const wasIos = globalThis.__IS_IOS__;
 afterEach(() => {
   globalThis.__IS_IOS__ = wasIos;

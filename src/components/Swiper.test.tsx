@@ -4,12 +4,6 @@ import { WINDOW_WIDTH } from '../theme/scaling';
 import { renderWithStore } from './renderWithStore';
 import { Swiper, type SwiperProps } from './Swiper';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 const item = (n: number) => ({
   imagen: `http://127.0.0.1/p${n}.png`,
   imagen_lq: `http://127.0.0.1/p${n}_lq.png`,

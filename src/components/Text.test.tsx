@@ -9,12 +9,6 @@ import { LoyaltyText } from './LoyaltyText';
 import { Text } from './Text';
 import { renderWithStore } from './renderWithStore';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 const builtIn = makePalete(AppConstants.initialConfig.theme.global.colors);
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -14,12 +14,6 @@ import { renderWithStore } from './renderWithStore';
 import { Segments } from './Segments';
 import { TextButton } from './TextButton';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 afterEach(() => jest.useRealTimers());
 
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

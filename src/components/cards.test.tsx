@@ -13,12 +13,6 @@ import { Surface } from './Surface';
 import { TextWithLink } from './TextWithLink';
 import { renderWithStore } from './renderWithStore';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 const builtIn = makePalete(AppConstants.initialConfig.theme.global.colors);
 const colourOf = (text: string | RegExp) =>
   StyleSheet.flatten(screen.getByText(text).props.style).color;

@@ -15,7 +15,8 @@ import { actionCreator } from '../state/actionRecord';
 import { LOAD_LANGUAGE_DONE } from '../state/actionTypes';
 import { createAppStore } from '../state/store';
 import { moderateScale as ms } from '../theme/scaling';
-import { settled, signInTenant, startTestPlatform, waitUntil } from './__testkit__/platform';
+import { signInTenant, startTestPlatform } from '../testing/platform';
+import { settled, waitUntil } from '../testing/screen';
 import { appleFailureText, appleSignIn } from './federated/AppleSignInButton';
 import { AppleAuthError } from './federated/appleAuthTypes';
 import { appleDriver } from './federated/fakeAppleAuth';
@@ -24,16 +25,7 @@ import { APPLE_TEXTS } from './federated/texts';
 import { FederateButton } from './FederateButton';
 import { renderWithStore } from './renderWithStore';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-jest.mock('../config/timings', () => {
-  const { Timings } = jest.requireActual('../config/timings');
-  const { NO_DELAYS } = jest.requireActual('../state/actions/__testkit__/noDelays');
-  return { Timings: { ...Timings, ...NO_DELAYS } };
-});
+jest.mock('../config/timings', () => jest.requireActual('../testing/timings').withoutDelays());
 // The providers' stand-ins, as the web build has them.
 jest.mock('./federated/appleAuth', () => ({
   AppleSignInLayer: jest.requireActual('./federated/fakeAppleAuth').fakeAppleSignIn,

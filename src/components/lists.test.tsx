@@ -6,12 +6,6 @@ import { Gallery } from './Gallery';
 import { List } from './List';
 import { renderWithStore } from './renderWithStore';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 const PLACEHOLDER = { source: { uri: buildSettings.placeholderPicture } };
 
 describe('Gallery.Item', () => {

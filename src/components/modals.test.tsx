@@ -10,23 +10,17 @@ import { actionCreator } from '../state/actionRecord';
 import { CONFIGURATION_DONE, INFORMATION_DONE } from '../state/actionTypes';
 import { createAppStore, type AppStoreType } from '../state/store';
 import type { Level } from '../types/platform';
-import { settled, signInMember, startTestPlatform, waitUntil } from './__testkit__/platform';
+import { signInMember, startTestPlatform } from '../testing/platform';
+import { settled, waitUntil } from '../testing/screen';
 import { DonationDone } from './DonationDone';
 import { InvoiceModal } from './InvoiceModal';
 import { LevelUpModal } from './LevelUpModal';
 import { renderWithStore } from './renderWithStore';
 import { SpinnerModal } from './SpinnerModal';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-jest.mock('../config/timings', () => {
-  const { Timings } = jest.requireActual('../config/timings');
-  const { NO_DELAYS } = jest.requireActual('../state/actions/__testkit__/noDelays');
-  return { Timings: { ...Timings, ...NO_DELAYS, INVOICE_IOS_MESSAGE_DELAY_MS: 40 } };
-});
+jest.mock('../config/timings', () =>
+  jest.requireActual('../testing/timings').withoutDelays({ INVOICE_IOS_MESSAGE_DELAY_MS: 40 }),
+);
 
 const kit = startTestPlatform();
 

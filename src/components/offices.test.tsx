@@ -15,30 +15,22 @@ import { actionCreator } from '../state/actionRecord';
 import { OFFICES_DONE } from '../state/actionTypes';
 import { createAppStore } from '../state/store';
 import type { BranchOffice } from '../types/platform';
-import { settled, signInMember, startTestPlatform, waitUntil } from './__testkit__/platform';
+import { signInMember, startTestPlatform } from '../testing/platform';
+import { controlled, settled, waitUntil } from '../testing/screen';
 import { BranchOfficeSelector } from './BranchOfficeSelector';
 import { OfficeDropdown, type OfficeDropdownHandle } from './OfficeDropdown';
 import { appendOnline, looseId, removeOnline, replaceOnline } from './offices/onlineOffices';
 import { OfficesModal } from './OfficesModal';
 import { renderWithStore } from './renderWithStore';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-jest.mock('../config/timings', () => {
-  const { Timings } = jest.requireActual('../config/timings');
-  const { NO_DELAYS } = jest.requireActual('../state/actions/__testkit__/noDelays');
-  return { Timings: { ...Timings, ...NO_DELAYS } };
-});
+jest.mock('../config/timings', () => jest.requireActual('../testing/timings').withoutDelays());
 
 const kit = startTestPlatform();
 
 let connections: SocketRecord[] = [];
 /** The platform's socket connections that are open now. */
 async function openConnections(): Promise<number> {
-  connections = (await kit.control('sockets', undefined, 'GET')) as SocketRecord[];
+  connections = (await controlled(kit, 'sockets', undefined, 'GET')) as SocketRecord[];
   return connections.filter((c) => c.connected).length;
 }
 async function waitForConnections(count: number, what: string) {
@@ -211,9 +203,9 @@ describe('live online status', () => {
     // Offices 1 and 2 are online in the fixture; the new connection hears so at once.
     await waitUntil(() => onlineRows().length === 2, 'the first list');
     expect(onlineRows()).toEqual(['office-dropdown.row.0', 'office-dropdown.row.1']);
-    await kit.control('offices/connect', { id: 3 });
+    await controlled(kit, 'offices/connect', { id: 3 });
     await waitUntil(() => onlineRows().length === 3, 'office 3 online');
-    await kit.control('offices/disconnect', { id: 1 });
+    await controlled(kit, 'offices/disconnect', { id: 1 });
     await waitUntil(() => onlineRows().length === 2, 'office 1 offline');
     expect(onlineRows()).toEqual(['office-dropdown.row.1', 'office-dropdown.row.2']);
     await waitForConnections(1, 'while open');
@@ -279,7 +271,7 @@ describe('live online status', () => {
       'office 1 online',
     );
     expect(screen.getByTestId('branch-office.3.offline')).toBeOnTheScreen();
-    await kit.control('offices/connect', { id: 3 });
+    await controlled(kit, 'offices/connect', { id: 3 });
     await waitUntil(
       () => screen.queryByTestId('branch-office.3.online') !== null,
       'office 3 online',
@@ -322,8 +314,8 @@ describe('live online status', () => {
     expect(screen.getAllByTestId(/^offices-modal\.row\./).map((r) => r.props.testID)).toEqual([
       'offices-modal.row.2',
     ]);
-    await kit.control('offices/disconnect', { id: 1 });
-    await kit.control('offices/disconnect', { id: 2 });
+    await controlled(kit, 'offices/disconnect', { id: 1 });
+    await controlled(kit, 'offices/disconnect', { id: 2 });
     await waitUntil(() => screen.queryByTestId('offices-modal.empty') !== null, 'none online');
     const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
     expect(

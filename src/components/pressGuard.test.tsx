@@ -6,12 +6,6 @@ import { LoyaltyButton } from './LoyaltyButton';
 import { LoyaltyTouchableOpacity } from './LoyaltyTouchableOpacity';
 import { renderWithStore } from './renderWithStore';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -6,12 +6,6 @@ import { LevelIndicator, levelRatio } from './LevelIndicator';
 import { LoadingPoints } from './LoadingPoints';
 import { applyTheme, renderWithStore } from './renderWithStore';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 let timings: { toValue: unknown; duration?: number }[];
 beforeEach(() => {
   timings = [];

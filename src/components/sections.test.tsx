@@ -6,12 +6,6 @@ import { Collapsible } from './Collapsible';
 import { Message } from './Message';
 import { renderWithStore } from './renderWithStore';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 describe('Collapsible', () => {
   const arrow = () => [screen.getByTestId('collapsible.arrow').props.children].flat()[0];
   const glyph = (name: string) =>

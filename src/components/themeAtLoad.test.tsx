@@ -28,12 +28,6 @@ jest.mock('../config/AppConstants', () => {
   };
 });
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 const builtIn = makePalete(AppConstants.initialConfig.theme.global.colors);
 const downloaded = {
   primary: '#102030',

@@ -10,12 +10,6 @@ import { getTintedColor } from '../theme/colorFunctions';
 import { LoyaltyIcon } from '../components/LoyaltyIcon';
 import { shownTabs, TabBar } from './TabBar';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 const builtIn = AppStore.getState();
 const builtInColors = builtIn.layout.theme.global.colors;
 

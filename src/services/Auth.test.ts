@@ -1,42 +1,21 @@
 /**
  * @jest-environment node
  */
-import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
 import { FIXTURE_LOGINS } from '../../fake-platform/fixtures';
-import { TEST_TENANT, client } from '../../fake-platform/testClient';
-import { setConnectivitySource } from './api/connectivity';
+import { client } from '../../fake-platform/testClient';
 import { Http } from './api/Http';
-import { connectivity } from './api/interceptors';
 import { AuthService, isEmailAddress } from './Auth';
 import { NotificationsHelper } from './NotificationsHelper';
+import { signInTenant, startTestPlatform } from '../testing/platform';
 
-jest.mock('../config/timings', () => {
-  const { Timings } = jest.requireActual('../config/timings');
-  return { Timings: { ...Timings, STORAGE_WRITE_DELAY_MS: 0 } };
-});
+jest.mock('../config/timings', () => jest.requireActual('../testing/timings').withoutDelays());
 
-let platform: FakePlatform;
+const kit = startTestPlatform();
 let auth: AuthService;
-const lastBody = (path: string) =>
-  platform
-    .world()
-    .requests.filter((r) => r.path === path)
-    .at(-1)?.body;
-
-beforeAll(async () => {
-  platform = await startFakePlatform({ tenant: TEST_TENANT });
-  Http.instance.defaults.baseURL = platform.url;
-  setConnectivitySource({
-    fetch: async () => ({ isConnected: true }),
-    addEventListener: () => () => undefined,
-  });
-  Object.assign(connectivity, { connected: true, listening: true });
-});
-afterAll(() => platform.close());
+const lastBody = (path: string) => kit.world.requests.filter((r) => r.path === path).at(-1)?.body;
 
 beforeEach(async () => {
-  platform.world().reset();
-  await Http.clientes.auth(TEST_TENANT);
+  await signInTenant();
   auth = new AuthService();
   auth.configure({ Http: Http as never });
 });
@@ -73,7 +52,7 @@ describe('operations', () => {
     await expect(auth.signIn({ username, password, device_id: 'empty' })).resolves.toMatchObject({
       id: 101,
     });
-    await client(platform).control('POST', 'faults', {
+    await client(kit.platform).control('POST', 'faults', {
       endpoint: 'auth.signIn',
       body: { mensaje: 'ok' },
     });
@@ -107,9 +86,9 @@ describe('operations', () => {
     ['confirmSigInUser', () => auth.confirmSigInUser({})],
     ['resendVerificationCode', () => auth.resendVerificationCode('x')],
   ])('%s refuses at once, sending nothing', async (name, run) => {
-    const before = platform.world().requests.length;
+    const before = kit.world.requests.length;
     await expect(run()).rejects.toThrow(new TypeError(`NOT IMPLEMENTED Auth.${name}`));
-    expect(platform.world().requests.length).toBe(before);
+    expect(kit.world.requests.length).toBe(before);
   });
 
   it('isAuthenticated is true whatever the session', async () => {

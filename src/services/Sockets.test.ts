@@ -1,52 +1,30 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
-import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
 import { TEST_TENANT } from '../../fake-platform/testClient';
 import { AppConstants } from '../config/AppConstants';
-import { Sockets, socketConfig } from './Sockets';
+import { Sockets } from './Sockets';
 import { Storage } from './Storage';
+import { startTestPlatform, until } from '../testing/platform';
 
-jest.mock('../config/timings', () => {
-  const { Timings } = jest.requireActual('../config/timings');
-  return { Timings: { ...Timings, STORAGE_WRITE_DELAY_MS: 0 } };
-});
+jest.mock('../config/timings', () => jest.requireActual('../testing/timings').withoutDelays());
 
-let platform: FakePlatform;
+const kit = startTestPlatform();
 let token: string;
 
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 400 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-  if (!check()) throw new Error(`never happened: ${what}`);
-}
-
 async function connections(): Promise<{ query: Record<string, unknown>; connected: boolean }[]> {
-  const answer = await axios.get(`${platform.url}__control/sockets`);
+  const answer = await axios.get(`${kit.url}__control/sockets`);
   return answer.data.sockets ?? answer.data;
 }
 
-const control = (path: string, body?: unknown) =>
-  axios.post(`${platform.url}__control/${path}`, body);
-
-beforeAll(async () => {
-  platform = await startFakePlatform({ tenant: TEST_TENANT });
-  socketConfig.socketUrl = platform.url.replace(/\/$/, '');
-});
-
-afterAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  Sockets.disableAll();
-  await platform.close();
-});
+const control = (path: string, body?: unknown) => axios.post(`${kit.url}__control/${path}`, body);
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
   // A world reset forgets the sessions: sign the tenant in for each test.
-  token = (await axios.post(`${platform.url}clientes/login`, TEST_TENANT)).data.token;
+  token = (await axios.post(`${kit.url}clientes/login`, TEST_TENANT)).data.token;
   await Storage.set(AppConstants.storageKey.apiToken, { token });
 });
 
@@ -89,8 +67,8 @@ it('calls each handler once per event, also after the connection comes back', as
   await until(() => online.mock.calls.length >= 2, 'list after reconnecting');
   await until(() => Boolean(socket?.connected), 'reconnected');
 
-  const offices = platform.world().data.offices;
-  const offline = offices.find((o) => !platform.world().data.onlineOfficeIds.includes(o.id));
+  const offices = kit.world.data.offices;
+  const offline = offices.find((o) => !kit.world.data.onlineOfficeIds.includes(o.id));
   await control('offices/connect', { id: offline?.id });
   await until(() => connected.mock.calls.length > 0, 'office event');
   await control('offices/disconnect', { id: offline?.id });
@@ -115,7 +93,7 @@ it('activating an open channel again replaces its connection instead of adding o
   ]);
   await until(() => second.mock.calls.length === 1, 'second connection');
   expect(earlier?.connected).toBe(false);
-  platform.world().reset(); // tells every open connection the list once more
+  kit.world.reset(); // tells every open connection the list once more
   await until(() => second.mock.calls.length === 2, 'list after reset');
   expect(first).toHaveBeenCalledTimes(1);
 });

@@ -1,18 +1,15 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
-import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
 import { TEST_TENANT } from '../../fake-platform/testClient';
 import { AppConstants } from '../config/AppConstants';
 import { Dialogs } from '../platform/dialogs';
 import { HIDE_FLOW_SPINNER, LOG_OUT_DONE, SEND_ERROR, SET_POP_TO_TOP } from '../state/actionTypes';
 import { createAppStore, type AppDispatch } from '../state/store';
-import { setConnectivitySource } from './api/connectivity';
+import { startTestPlatform } from '../testing/platform';
 import { Http } from './api/Http';
-import { connectivity } from './api/interceptors';
 import {
   emitError,
   mapErrorToKey,
@@ -26,18 +23,12 @@ import { NavigationService } from './NavigationService';
 import { Storage } from './Storage';
 import { VersionsHelper, VersionsHelperClass } from './VersionsHelper';
 
-// Fixed pauses are not what these tests look at (the iOS toast delay has its own test).
-jest.mock('../config/timings', () => {
-  const { Timings } = jest.requireActual('../config/timings');
-  return {
-    Timings: {
-      ...Timings,
-      STORAGE_WRITE_DELAY_MS: 0,
-      VERSION_ALERT_DELAY_MS: 0,
-      RESET_APP_DELAY_MS: 0,
-    },
-  };
-});
+// Fixed pauses are not what these tests look at, except the iOS toast's delay.
+jest.mock('../config/timings', () =>
+  jest
+    .requireActual('../testing/timings')
+    .withoutDelays({ RESET_APP_DELAY_MS: 0 }, ['IOS_TOAST_DELAY_MS']),
+);
 
 // The fallback report address is a build setting; here it points at the local platform.
 let mockFallbackAddress = 'http://127.0.0.1:9/unused';
@@ -53,7 +44,7 @@ const TOKEN_KEY = AppConstants.storageKey.apiToken;
 const USER_KEY = AppConstants.storageKey.storedUserKey;
 const TOKEN_SENTINEL = 'mb_SENTINEL_7f3e';
 
-let platform: FakePlatform;
+const kit = startTestPlatform();
 let store: ReturnType<typeof createAppStore>;
 let seen: { type: string; payload?: unknown }[];
 let dispatch: AppDispatch;
@@ -70,7 +61,7 @@ async function until(check: () => boolean, what: string) {
 }
 
 function requests(path: string) {
-  return platform.world().requests.filter((r) => r.path === path);
+  return kit.world.requests.filter((r) => r.path === path);
 }
 
 async function sentReports(): Promise<ErrorReport[]> {
@@ -82,24 +73,9 @@ function types() {
   return seen.map((action) => action.type);
 }
 
-beforeAll(async () => {
-  platform = await startFakePlatform({ tenant: TEST_TENANT });
-  Http.instance.defaults.baseURL = platform.url;
-});
-
-afterAll(() => platform.close());
-
 beforeEach(async () => {
   jest.restoreAllMocks();
-  setConnectivitySource({
-    fetch: async () => ({ isConnected: true }),
-    addEventListener: () => () => undefined,
-  });
-  Object.assign(connectivity, { connected: true, listening: true, quietWindow: false });
-  platform.world().reset();
-  await AsyncStorage.clear();
   Object.assign(VersionsHelper, new VersionsHelperClass());
-  globalThis.__HEADER_LANG__ = 'es';
   globalThis.__IS_IOS__ = false;
   mockFallbackAddress = 'http://127.0.0.1:9/unused';
   setGuestDeviceRegistration(() => undefined);
@@ -270,8 +246,8 @@ describe('forced sign-out (401)', () => {
   });
 
   it('a 401 from its own requests is reported, not handled as a new sign-out', async () => {
-    await axios.post(`${platform.url}__control/faults`, { endpoint: 'clientes.auth', status: 401 });
-    await axios.post(`${platform.url}__control/faults`, {
+    await axios.post(`${kit.url}__control/faults`, { endpoint: 'clientes.auth', status: 401 });
+    await axios.post(`${kit.url}__control/faults`, {
       endpoint: 'notificaciones.registroInvitado',
       status: 401,
     });
@@ -296,7 +272,7 @@ describe('forced sign-out (401)', () => {
   });
 
   it('a failed tenant sign-in goes through the funnel as "AuthClientByError 401", then the sign-out goes on', async () => {
-    await axios.post(`${platform.url}__control/faults`, { endpoint: 'clientes.auth', status: 500 });
+    await axios.post(`${kit.url}__control/faults`, { endpoint: 'clientes.auth', status: 500 });
     await expect(emitError(dispatch, memberFailure(), 'getCoupons')).resolves.toBeUndefined();
     expect(toasts).toEqual(['Ocurrió un error inesperado']);
     await until(() => reports.length === 2, 'two reports');
@@ -396,13 +372,13 @@ describe('error reports', () => {
     for (const secret of [TOKEN_SENTINEL, TEST_TENANT.username, TEST_TENANT.password]) {
       expect(text).not.toContain(secret);
     }
-    expect(platform.world().data.errorReports.some((r) => r.carriesSecret)).toBe(false);
+    expect(kit.world.data.errorReports.some((r) => r.carriesSecret)).toBe(false);
   });
 
   it('go to the fallback address, without the app headers, when the platform refuses them', async () => {
-    mockFallbackAddress = `${platform.url}log-errores/global`;
+    mockFallbackAddress = `${kit.url}log-errores/global`;
     await Storage.set(TOKEN_KEY, { token: TOKEN_SENTINEL });
-    await axios.post(`${platform.url}__control/faults`, {
+    await axios.post(`${kit.url}__control/faults`, {
       endpoint: 'logErrores.send',
       status: 500,
     });
@@ -418,7 +394,7 @@ describe('error reports', () => {
   });
 
   it('never fail, even when both addresses are unreachable', async () => {
-    await axios.post(`${platform.url}__control/faults`, {
+    await axios.post(`${kit.url}__control/faults`, {
       endpoint: 'logErrores.send',
       kind: 'reset',
     });

@@ -1,10 +1,8 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
-import { startFakePlatform, type FakePlatform } from '../../../fake-platform/server';
 import { TEST_TENANT } from '../../../fake-platform/testClient';
 import { AppConstants } from '../../config/AppConstants';
 import { Storage } from '../Storage';
@@ -13,35 +11,26 @@ import { setConnectivitySource } from './connectivity';
 import { Http } from './Http';
 import { connectivity, connectivityInterceptor } from './interceptors';
 import type { ApiError } from './types';
+import { startTestPlatform } from '../../testing/platform';
 
 // The one-second pause after storage writes is not what these tests look at.
-jest.mock('../../config/timings', () => {
-  const { Timings } = jest.requireActual('../../config/timings');
-  return { Timings: { ...Timings, STORAGE_WRITE_DELAY_MS: 0 } };
-});
+jest.mock('../../config/timings', () =>
+  jest.requireActual('../../testing/timings').withoutDelays(),
+);
 
 const TOKEN_KEY = AppConstants.storageKey.apiToken;
 const STAGE_KEY = AppConstants.storageKey.awsMode;
 const VERSION_HEADERS = ['appv', 'apiv', 'configgeneralv', 'configaparienciav'];
 
-let platform: FakePlatform;
+const kit = startTestPlatform();
 
 /** The fake platform's control API, reached without any of the app's interceptors. */
 async function control(method: string, path: string, data?: unknown) {
-  return axios({
-    method,
-    url: `${platform.url}__control/${path}`,
-    data,
-    validateStatus: () => true,
-  });
+  return axios({ method, url: `${kit.url}__control/${path}`, data, validateStatus: () => true });
 }
-const online = {
-  fetch: async () => ({ isConnected: true }),
-  addEventListener: () => () => undefined,
-};
 
 function lastRequest(path?: string) {
-  const requests = platform.world().requests.filter((r) => !path || r.path === path);
+  const requests = kit.world.requests.filter((r) => !path || r.path === path);
   return requests[requests.length - 1];
 }
 
@@ -58,22 +47,6 @@ async function fault(spec: Record<string, unknown>) {
   const answer = await control('POST', 'faults', spec);
   expect(answer.status).toBe(200);
 }
-
-beforeAll(async () => {
-  platform = await startFakePlatform({ tenant: TEST_TENANT });
-  Http.instance.defaults.baseURL = platform.url;
-});
-
-afterAll(() => platform.close());
-
-beforeEach(async () => {
-  setConnectivitySource(online);
-  Object.assign(connectivity, { connected: true, listening: true, quietWindow: false });
-  platform.world().reset();
-  await AsyncStorage.clear();
-  globalThis.__HEADER_VERSIONS__ = '';
-  globalThis.__HEADER_LANG__ = 'es';
-});
 
 describe('request headers', () => {
   it('carries no version headers before the versions load, and all four after', async () => {
@@ -108,7 +81,7 @@ describe('request headers', () => {
       Http.plan.sucursales(),
       Http.clientes.theme(),
     ]);
-    const sent = platform.world().requests.slice(-5);
+    const sent = kit.world.requests.slice(-5);
     expect(sent).toHaveLength(5);
     for (const request of sent) {
       expect(request.headers).toMatchObject({
@@ -241,10 +214,10 @@ describe('failures become one ApiError', () => {
 
   it('a request the client cannot make fails with status -3, carrying no request data', async () => {
     await Storage.set(TOKEN_KEY, { token: 'tn_SENTINEL' });
-    const count = platform.world().requests.length;
+    const count = kit.world.requests.length;
     // A body without JSON text cannot be sent.
     const failure = await failureOf(Http.logErrores.send({ n: BigInt(1) }));
-    expect(platform.world().requests).toHaveLength(count);
+    expect(kit.world.requests).toHaveLength(count);
     expect(failure).toMatchObject({ status: -3, httpError: { code: -3 }, origin: 'Http' });
     expect(typeof failure.message).toBe('string');
     expect(JSON.stringify(failure)).not.toContain('SENTINEL');
@@ -254,7 +227,7 @@ describe('failures become one ApiError', () => {
     // The refusal opens a quiet window; its timer must not outlive the test.
     jest.useFakeTimers();
     Object.assign(connectivity, { connected: false });
-    const count = platform.world().requests.length;
+    const count = kit.world.requests.length;
     const failure = await failureOf(Http.clientes.lang());
     expect(failure).toMatchObject({
       status: -1,
@@ -262,7 +235,7 @@ describe('failures become one ApiError', () => {
       request: { status: -1 },
       origin: 'Http',
     });
-    expect(platform.world().requests).toHaveLength(count);
+    expect(kit.world.requests).toHaveLength(count);
     jest.clearAllTimers();
     jest.useRealTimers();
   });

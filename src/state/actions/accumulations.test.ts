@@ -1,12 +1,8 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
 
-import { startFakePlatform, type FakePlatform } from '../../../fake-platform/server';
-import { TEST_TENANT } from '../../../fake-platform/testClient';
 import { AppConstants } from '../../config/AppConstants';
-import { Http } from '../../services/api/Http';
 import * as errorActions from '../../services/errorActions';
 import { Storage } from '../../services/Storage';
 import type { UserData } from '../../types/platform';
@@ -14,42 +10,31 @@ import type { StoredUser } from '../../types/session';
 import { actionCreator, type AppAction } from '../actionRecord';
 import { LOAD_USER_DONE } from '../actionTypes';
 import { createAppStore, type AppDispatch } from '../store';
+import { startTestPlatform } from '../../testing/platform';
 import { memberSession } from './__testkit__/memberSession';
 import { accumulateByDelivery, accumulateByGiftcard, getAccumulationCode } from './accumulations';
 
-jest.mock('../../config/timings', () => {
-  const { Timings } = jest.requireActual('../../config/timings');
-  return { Timings: { ...Timings, STORAGE_WRITE_DELAY_MS: 0, IOS_TOAST_DELAY_MS: 0 } };
-});
+jest.mock('../../config/timings', () =>
+  jest.requireActual('../../testing/timings').withoutDelays(),
+);
 // The funnel's toasts are not what these tests look at.
 jest.mock('../../platform/dialogs', () => ({ Dialogs: { toast: jest.fn(), alert: jest.fn() } }));
 
-let platform: FakePlatform;
+const kit = startTestPlatform();
 let store: ReturnType<typeof createAppStore>;
 let actions: AppAction[];
 let dispatch: AppDispatch;
 let member: UserData;
 
 /** The requests the platform received for one endpoint ("group.key"). */
-const received = (endpoint: string) =>
-  platform.world().requests.filter((request) => request.endpoints.includes(endpoint));
+const received = (endpoint: string) => kit.received(endpoint);
 
-async function fault(spec: Record<string, unknown>) {
-  const answer = await axios.post(`${platform.url}__control/faults`, spec);
-  expect(answer.status).toBe(200);
-}
+const fault = (spec: Record<string, unknown>) => kit.fault(spec);
 
 const types = () => actions.map((action) => action.type);
 
-beforeAll(async () => {
-  platform = await startFakePlatform({ tenant: TEST_TENANT });
-  Http.instance.defaults.baseURL = platform.url;
-});
-
-afterAll(() => platform.close());
-
 beforeEach(async () => {
-  ({ store, dispatch, actions, member } = await memberSession(platform));
+  ({ store, dispatch, actions, member } = await memberSession(kit));
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -43,17 +43,9 @@ import {
   setUpActionsHarness,
 } from './startupTestHarness';
 
-jest.mock('../../config/timings', () => {
-  const { Timings } = jest.requireActual('../../config/timings');
-  return {
-    Timings: {
-      ...Timings,
-      STORAGE_WRITE_DELAY_MS: 0,
-      VERSION_ALERT_DELAY_MS: 0,
-      IOS_TOAST_DELAY_MS: 0,
-    },
-  };
-});
+jest.mock('../../config/timings', () =>
+  jest.requireActual('../../testing/timings').withoutDelays(),
+);
 
 const h = setUpActionsHarness();
 

@@ -42,20 +42,11 @@ import {
   setUpActionsHarness,
 } from './startupTestHarness';
 
-jest.mock('../../config/timings', () => {
-  const { Timings: actual } = jest.requireActual('../../config/timings');
-  return {
-    Timings: {
-      ...actual,
-      STORAGE_WRITE_DELAY_MS: 0,
-      VERSION_ALERT_DELAY_MS: 0,
-      RESET_APP_DELAY_MS: 0,
-      IOS_TOAST_DELAY_MS: 0,
-      AFTER_REFRESH_CALLBACK_DELAY_MS: 0,
-      THEME_PICTURE_WAIT_MS: 3,
-    },
-  };
-});
+jest.mock('../../config/timings', () =>
+  jest
+    .requireActual('../../testing/timings')
+    .withoutDelays({ RESET_APP_DELAY_MS: 0, THEME_PICTURE_WAIT_MS: 3 }),
+);
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
 

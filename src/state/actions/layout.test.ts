@@ -13,14 +13,7 @@ import {
   SHOW_FLOW_SPINNER,
   SHOW_PAGE_SPINNER,
 } from '../actionTypes';
-import {
-  freshSession,
-  keys,
-  recordingStore,
-  startPlatform,
-  stored,
-  type PlatformHarness,
-} from './__testkit__/harness';
+import { keys, recordingStore, stored, setUpPlatformHarness } from './__testkit__/harness';
 import {
   authFlowSuggestion,
   changeLanguage,
@@ -32,10 +25,9 @@ import {
 import { logInUser } from './session';
 
 // The storage pause is not under test here; the alert delay is.
-jest.mock('../../config/timings', () => {
-  const { Timings } = jest.requireActual('../../config/timings');
-  return { Timings: { ...Timings, STORAGE_WRITE_DELAY_MS: 0 } };
-});
+jest.mock('../../config/timings', () =>
+  jest.requireActual('../../testing/timings').withoutDelays({}, ['SUGGESTION_ALERT_DELAY_MS']),
+);
 jest.mock('../../platform/dialogs/dialogs', () =>
   jest.requireActual('../../platform/dialogs/dialogs.web'),
 );
@@ -77,15 +69,9 @@ describe('spinners', () => {
 });
 
 describe('changeLanguage', () => {
-  let harness: PlatformHarness;
-
-  beforeAll(async () => {
-    harness = await startPlatform();
-  });
-  afterAll(() => harness.platform.close());
+  const harness = setUpPlatformHarness();
 
   beforeEach(async () => {
-    await freshSession(harness);
     await harness.control('POST', 'plan', { languages: 2 });
   });
 

@@ -12,14 +12,12 @@ import {
   NOTIFICATION_REGISTER_DEVICE,
 } from '../actionTypes';
 import {
-  freshSession,
   keys,
   recordingStore,
   settle,
-  startPlatform,
   stored,
   until,
-  type PlatformHarness,
+  setUpPlatformHarness,
 } from './__testkit__/harness';
 import {
   acceptNofitications,
@@ -31,25 +29,17 @@ import {
 } from './notifications';
 import { logInUser } from './session';
 
-jest.mock('../../config/timings', () => {
-  const { Timings } = jest.requireActual('../../config/timings');
-  const { NO_DELAYS } = jest.requireActual('./__testkit__/noDelays');
-  return { Timings: { ...Timings, ...NO_DELAYS } };
-});
+jest.mock('../../config/timings', () =>
+  jest.requireActual('../../testing/timings').withoutDelays(),
+);
 jest.mock('../../platform/dialogs/dialogs', () =>
   jest.requireActual('../../platform/dialogs/dialogs.web'),
 );
 jest.mock('../../platform/push/push', () => jest.requireActual('../../platform/push/push.web'));
 
-let harness: PlatformHarness;
-
-beforeAll(async () => {
-  harness = await startPlatform();
-});
-afterAll(() => harness.platform.close());
+const harness = setUpPlatformHarness();
 
 beforeEach(async () => {
-  await freshSession(harness);
   pushDriver.reset();
   NotificationsHelper.configuration = { token: '', os: '' };
 });

@@ -25,12 +25,10 @@ import {
   keys,
   recordingStore,
   settle,
-  startPlatform,
   stored,
   storedToken,
   until,
-  freshSession,
-  type PlatformHarness,
+  setUpPlatformHarness,
 } from './__testkit__/harness';
 import {
   checkInvitation,
@@ -49,11 +47,9 @@ import {
   updatePassword,
 } from './session';
 
-jest.mock('../../config/timings', () => {
-  const { Timings } = jest.requireActual('../../config/timings');
-  const { NO_DELAYS } = jest.requireActual('./__testkit__/noDelays');
-  return { Timings: { ...Timings, ...NO_DELAYS } };
-});
+jest.mock('../../config/timings', () =>
+  jest.requireActual('../../testing/timings').withoutDelays(),
+);
 // The web build's dialog layer, which tests can read and answer; the fake push and Facebook.
 jest.mock('../../platform/dialogs/dialogs', () =>
   jest.requireActual('../../platform/dialogs/dialogs.web'),
@@ -67,16 +63,10 @@ const ana = FIXTURE_LOGINS.ana;
 const plan = { planType: 'cashback', hasLevels: 0 };
 const GENERIC_ES = 'Ocurrió un error inesperado';
 
-let harness: PlatformHarness;
+const harness = setUpPlatformHarness();
 let navigate: jest.SpyInstance;
 
-beforeAll(async () => {
-  harness = await startPlatform();
-});
-afterAll(() => harness.platform.close());
-
 beforeEach(async () => {
-  await freshSession(harness);
   dialogDriver.reset();
   facebookDriver.reset();
   providerTokens.clear();

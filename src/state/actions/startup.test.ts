@@ -44,19 +44,11 @@ import {
   setUpActionsHarness,
 } from './startupTestHarness';
 
-jest.mock('../../config/timings', () => {
-  const { Timings } = jest.requireActual('../../config/timings');
-  return {
-    Timings: {
-      ...Timings,
-      STORAGE_WRITE_DELAY_MS: 0,
-      VERSION_ALERT_DELAY_MS: 0,
-      RESET_APP_DELAY_MS: 0,
-      IOS_TOAST_DELAY_MS: 0,
-      THEME_PICTURE_WAIT_MS: 1,
-    },
-  };
-});
+jest.mock('../../config/timings', () =>
+  jest
+    .requireActual('../../testing/timings')
+    .withoutDelays({ RESET_APP_DELAY_MS: 0, THEME_PICTURE_WAIT_MS: 1 }),
+);
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
 
@@ -89,7 +81,7 @@ async function finished(run: ReturnType<typeof runSplash>) {
   await until(() => Math.round(run.progress) >= 100, 'the splash reaching 100');
 }
 
-const member = (userData: Record<string, unknown>): StoredUser =>
+const member = (userData: object): StoredUser =>
   ({ connectedUser: true, userData }) as unknown as StoredUser;
 
 describe('the runner', () => {

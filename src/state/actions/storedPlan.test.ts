@@ -5,10 +5,9 @@ import { Storage } from '../../services/Storage';
 import { INFORMATION_DONE, LEVELS_DONE } from '../actionTypes';
 import { deleteStoredPlan, readStoredPlan, savePlanEntry, storePlanEntry } from './storedPlan';
 
-jest.mock('../../config/timings', () => {
-  const { Timings } = jest.requireActual('../../config/timings');
-  return { Timings: { ...Timings, STORAGE_WRITE_DELAY_MS: 0 } };
-});
+jest.mock('../../config/timings', () =>
+  jest.requireActual('../../testing/timings').withoutDelays(),
+);
 
 const KEY = AppConstants.storageKey.storedPlanKey;
 

@@ -1,18 +1,15 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
 
-import { startFakePlatform, type FakePlatform } from '../../../fake-platform/server';
-import { TEST_TENANT } from '../../../fake-platform/testClient';
 import { AppConstants } from '../../config/AppConstants';
 import { Environment } from '../../config/environment';
-import { Http } from '../../services/api/Http';
 import * as errorActions from '../../services/errorActions';
 import { NavigationService } from '../../services/NavigationService';
 import { Storage } from '../../services/Storage';
 import type { AppAction } from '../actionRecord';
 import { createAppStore, type AppDispatch } from '../store';
+import { startTestPlatform } from '../../testing/platform';
 import { memberSession } from './__testkit__/memberSession';
 import {
   surveyCheckAvailability,
@@ -22,41 +19,30 @@ import {
   wasProposedRecently,
 } from './surveys';
 
-jest.mock('../../config/timings', () => {
-  const { Timings } = jest.requireActual('../../config/timings');
-  return { Timings: { ...Timings, STORAGE_WRITE_DELAY_MS: 0, IOS_TOAST_DELAY_MS: 0 } };
-});
+jest.mock('../../config/timings', () =>
+  jest.requireActual('../../testing/timings').withoutDelays(),
+);
 jest.mock('../../platform/dialogs', () => ({ Dialogs: { toast: jest.fn(), alert: jest.fn() } }));
 
 const MINUTE = 60_000;
 const POSTPONED_KEY = AppConstants.storageKey.proposeSurvey;
 const BUILD_WORD = Environment.ENV;
 
-let platform: FakePlatform;
+const kit = startTestPlatform();
 let store: ReturnType<typeof createAppStore>;
 let actions: AppAction[];
 let dispatch: AppDispatch;
 let navigate: jest.SpyInstance;
 
-const received = (endpoint: string) =>
-  platform.world().requests.filter((request) => request.endpoints.includes(endpoint));
+const received = (endpoint: string) => kit.received(endpoint);
 
-async function fault(spec: Record<string, unknown>) {
-  expect((await axios.post(`${platform.url}__control/faults`, spec)).status).toBe(200);
-}
+const fault = (spec: Record<string, unknown>) => kit.fault(spec);
 
 const postponedAgo = (ms: number) => Storage.set(POSTPONED_KEY, Date.now() - ms);
 
-beforeAll(async () => {
-  platform = await startFakePlatform({ tenant: TEST_TENANT });
-  Http.instance.defaults.baseURL = platform.url;
-});
-
-afterAll(() => platform.close());
-
 beforeEach(async () => {
   Environment.ENV = BUILD_WORD;
-  ({ store, dispatch, actions } = await memberSession(platform, { storeUser: false }));
+  ({ store, dispatch, actions } = await memberSession(kit, { storeUser: false }));
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 
@@ -138,7 +124,7 @@ describe('surveyCheckAvailability', () => {
     'postponed 30 minutes ago in a "$word" build, test mode $testMode: proposed $proposed',
     async ({ word, testMode, proposed }) => {
       Environment.ENV = word;
-      platform.world().data.surveys[0].test_mode = testMode;
+      kit.world.data.surveys[0].test_mode = testMode;
       await postponedAgo(30 * MINUTE);
 
       await dispatch(surveyCheckAvailability());
@@ -237,7 +223,7 @@ describe('paging and sending', () => {
       'layoutActions/SHOW_GLOBAL_SPINNER',
       'layoutActions/HIDE_GLOBAL_SPINNER',
     ]);
-    expect(platform.world().data.surveyAnswers).toHaveLength(1);
+    expect(kit.world.data.surveyAnswers).toHaveLength(1);
   });
 
   it('sends no office for a survey offered at none', async () => {
@@ -280,7 +266,7 @@ describe('paging and sending', () => {
       body: { data: { splash: false, postTransaccion: true } },
     });
     await dispatch(surveyCheckAvailability());
-    platform.world().requests = [];
+    kit.world.requests = [];
 
     const survey = await dispatch(surveysFetch());
 

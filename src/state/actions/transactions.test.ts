@@ -1,21 +1,20 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
 
 import { FIXTURE_LOGINS } from '../../../fake-platform/fixtures';
-import { startFakePlatform, type FakePlatform } from '../../../fake-platform/server';
 import { TEST_TENANT } from '../../../fake-platform/testClient';
 import { AppConstants } from '../../config/AppConstants';
 import { Environment } from '../../config/environment';
 import { Http } from '../../services/api/Http';
 import * as errorActions from '../../services/errorActions';
-import { Sockets, socketConfig } from '../../services/Sockets';
+import { Sockets } from '../../services/Sockets';
 import { Storage } from '../../services/Storage';
 import type { Id, UserData } from '../../types/platform';
 import { actionCreator, type AppAction } from '../actionRecord';
 import { AUTH_DONATION_PROCESS, SHOW_FLOW_SPINNER } from '../actionTypes';
 import { createAppStore, type AppDispatch } from '../store';
+import { closeSockets, startTestPlatform, until } from '../../testing/platform';
 import { memberSession } from './__testkit__/memberSession';
 import {
   autoDonation,
@@ -38,45 +37,30 @@ import {
 } from './transactions';
 import type { PlanRecord } from './session';
 
-// The 1000 ms before a refresh's callback belongs to the balance refresh and is tested there.
-jest.mock('../../config/timings', () => {
-  const { Timings } = jest.requireActual('../../config/timings');
-  return {
-    Timings: {
-      ...Timings,
-      STORAGE_WRITE_DELAY_MS: 0,
-      IOS_TOAST_DELAY_MS: 0,
-      AFTER_REFRESH_CALLBACK_DELAY_MS: 0,
-    },
-  };
-});
+// The 1000 ms before a refresh's callback belongs to the balance refresh and is tested there;
+// the 500 ms before a result callback is tested here.
+jest.mock('../../config/timings', () =>
+  jest.requireActual('../../testing/timings').withoutDelays({}, ['RESULT_CALLBACK_DELAY_MS']),
+);
 jest.mock('../../platform/dialogs', () => ({ Dialogs: { toast: jest.fn(), alert: jest.fn() } }));
 
 const MINUTE = 60_000;
 const BUILD_WORD = Environment.ENV;
 const CASHBACK: PlanRecord = { planType: 'cashback', hasLevels: 0 };
 
-let platform: FakePlatform;
+const kit = startTestPlatform();
 let store: ReturnType<typeof createAppStore>;
 let actions: AppAction[];
 let dispatch: AppDispatch;
 let member: UserData;
 
-const received = (endpoint: string) =>
-  platform.world().requests.filter((request) => request.endpoints.includes(endpoint));
+const received = (endpoint: string) => kit.received(endpoint);
 
-async function fault(spec: Record<string, unknown>) {
-  expect((await axios.post(`${platform.url}__control/faults`, spec)).status).toBe(200);
-}
+const fault = (spec: Record<string, unknown>) => kit.fault(spec);
 
-const control = (path: string) => axios.post(`${platform.url}__control/${path}`);
+const control = (path: string) => kit.control(path);
 
 const types = () => actions.map((action) => action.type);
-
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 600 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-  if (!check()) throw new Error(`never happened: ${what}`);
-}
 
 /** Fake timers for the fixed callback delays; the platform's answers still come in real time. */
 function fakeClock() {
@@ -95,25 +79,14 @@ function spyFunnel(log: string[] = []) {
   return { spy, log, services: () => spy.mock.calls.map((call) => call[2]) };
 }
 
-beforeAll(async () => {
-  platform = await startFakePlatform({ tenant: TEST_TENANT });
-  Http.instance.defaults.baseURL = platform.url;
-  socketConfig.socketUrl = platform.url.replace(/\/$/, '');
-});
-
-afterAll(async () => {
-  Sockets.disableAll();
-  await platform.close();
-});
-
 beforeEach(async () => {
-  ({ store, dispatch, actions, member } = await memberSession(platform));
+  ({ store, dispatch, actions, member } = await memberSession(kit));
 });
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  Sockets.disableAll();
+  closeSockets();
   Environment.ENV = BUILD_WORD;
 });
 
@@ -272,10 +245,10 @@ describe('redemptions', () => {
   });
 
   it("redeem for a prize plan sends the prizes and reads that plan's balance", async () => {
-    platform.world().reset({ planType: 'premios' });
+    kit.world.reset({ planType: 'premios' });
     await Http.clientes.auth(TEST_TENANT);
     await Http.auth.signIn({ ...FIXTURE_LOGINS.ana, device_id: 'empty' });
-    platform.world().requests = [];
+    kit.world.requests = [];
     const callback = jest.fn();
     const data = { monto: 0, premios: [{ id: 203, cantidad: 2 }], id_sucursal: 2 };
 
@@ -339,9 +312,7 @@ describe('redemptions', () => {
     await control(`redemptions/${id}/accept`);
     await until(() => !pendingIds().includes(id), 'the removal');
     // The same event delivered again finds nothing more to remove.
-    platform
-      .world()
-      .emit({ event: 'solicitud-canjeo-aceptada', payload: Number(id), memberId: 101 });
+    kit.world.emit({ event: 'solicitud-canjeo-aceptada', payload: Number(id), memberId: 101 });
     await until(() => deletions() === 2, 'the second delivery');
     expect(pendingIds()).toEqual(['5001']);
 

@@ -6,36 +6,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../components/renderWithStore';
 import { actionCreator } from '../../state/actionRecord';
 import { LOAD_USER_DONE } from '../../state/actionTypes';
-import {
-  freshSession,
-  keys,
-  startPlatform,
-  stored,
-  type PlatformHarness,
-} from '../../state/actions/__testkit__/harness';
+import { keys, stored, setUpPlatformHarness } from '../../state/actions/__testkit__/harness';
 import { LanguajeController } from './LanguajeController';
 
-jest.mock('../../config/timings', () => {
-  const { Timings } = jest.requireActual('../../config/timings');
-  return { Timings: { ...Timings, STORAGE_WRITE_DELAY_MS: 0, PRESS_GUARD_MS: 0 } };
-});
+jest.mock('../../config/timings', () =>
+  jest.requireActual('../../testing/timings').withoutDelays(),
+);
 jest.mock('../../platform/dialogs/dialogs', () =>
   jest.requireActual('../../platform/dialogs/dialogs.web'),
 );
 jest.mock('../../platform/push/push', () => jest.requireActual('../../platform/push/push.web'));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 
-let harness: PlatformHarness;
-
-beforeAll(async () => {
-  harness = await startPlatform();
-});
-afterAll(() => harness.platform.close());
-beforeEach(() => freshSession(harness));
+const harness = setUpPlatformHarness();
 
 function renderController() {
   const navigate = jest.fn();

@@ -7,15 +7,9 @@ import { CONTENT_DONE, SHOW_FLOW_SPINNER } from '../../state/actionTypes';
 import { createAppStore } from '../../state/store';
 import { TipsWizzard } from './TipsWizzard';
 
-jest.mock('../../config/timings', () => {
-  const { Timings } = jest.requireActual('../../config/timings');
-  return { Timings: { ...Timings, PRESS_GUARD_MS: 0 } };
-});
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('../../config/timings', () =>
+  jest.requireActual('../../testing/timings').withoutDelays(),
+);
 
 const page = (nombre: string) => ({ nombre, contenido: `${nombre}…`, imagen: '', imagen_lq: '' });
 

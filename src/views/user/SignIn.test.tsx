@@ -11,15 +11,9 @@ import { ContinueWith } from './ContinueWith';
 import { CreateAccountBar } from './CreateAccountBar';
 import { SignIn } from './SignIn';
 
-jest.mock('../../config/timings', () => {
-  const { Timings } = jest.requireActual('../../config/timings');
-  return { Timings: { ...Timings, PRESS_GUARD_MS: 0 } };
-});
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('../../config/timings', () =>
+  jest.requireActual('../../testing/timings').withoutDelays(),
+);
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Fragment } from 'react';
-import { StyleSheet, Text as PlatformText } from 'react-native';
+import { Animated, StyleSheet, Text as PlatformText } from 'react-native';
 import * as yup from 'yup';
 
 import { renderWithStore } from '../../renderWithStore';
@@ -18,6 +18,20 @@ jest.mock('react-native-webview', () => {
 });
 
 const palette = AppStore.getState().layout.theme.global.colors;
+
+// A label floats up as its field takes the focus or fills. Outside the test of that float it
+// jumps there at once, within the act of the typing or focus that moved it.
+beforeEach(() => {
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
+    start: (done) => {
+      (value as Animated.Value).setValue(config.toValue as number);
+      done?.({ finished: true });
+    },
+    stop: () => undefined,
+    reset: () => undefined,
+  }));
+});
+afterEach(() => jest.restoreAllMocks());
 
 type Values = Record<string, unknown>;
 
@@ -154,6 +168,7 @@ describe('FormKit.Input', () => {
   });
 
   it('floats an empty field over 200 ms on focus and drops it back on blur', () => {
+    jest.mocked(Animated.timing).mockRestore();
     jest.useFakeTimers();
     renderForm({
       initialValues: { name: '' },

@@ -1,21 +1,19 @@
-// What the session, layout and notification action tests share: the fake platform in-process, a
-// real store that records every plain action, and small waiting helpers.
+// What the session, layout and notification action tests share: the fake platform in-process
+// with the tenant signed in before each test, a real store that records every plain action,
+// and the stored values.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import { startFakePlatform, type FakePlatform } from '../../../../fake-platform/server';
-import { TEST_TENANT, client } from '../../../../fake-platform/testClient';
+import { client } from '../../../../fake-platform/testClient';
+import type { RecordedRequest } from '../../../../fake-platform/world';
 import { AppConstants } from '../../../config/AppConstants';
-import { Auth } from '../../../services/Auth';
-import { Http } from '../../../services/api/Http';
-import { setConnectivitySource } from '../../../services/api/connectivity';
-import { connectivity } from '../../../services/api/interceptors';
+import { signInTenant, startTestPlatform, type TestPlatform } from '../../../testing/platform';
 import type { AppAction } from '../../actionRecord';
 import { rootReducer, type RootState } from '../../rootReducer';
 import type { AppDispatch } from '../../store';
 
-export { TEST_TENANT };
+export { settle, TEST_TENANT, until } from '../../../testing/platform';
 
 export function recordingStore() {
   const actions: AppAction[] = [];
@@ -37,59 +35,38 @@ export function recordingStore() {
   };
 }
 
-/** Waits (polling) until `condition` holds; fails after `ms`. */
-export async function until(condition: () => unknown, ms = 4000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > ms) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+type Client = ReturnType<typeof client>;
 
 export interface PlatformHarness {
-  platform: FakePlatform;
-  control: ReturnType<typeof client>['control'];
-  call: ReturnType<typeof client>['call'];
-  memberToken: ReturnType<typeof client>['memberToken'];
+  kit: TestPlatform;
+  control: Client['control'];
+  call: Client['call'];
+  memberToken: Client['memberToken'];
   /** Requests the platform received on this path (no leading slash), oldest first. */
-  requests(path?: string): ReturnType<FakePlatform['world']>['requests'];
+  requests(path?: string): RecordedRequest[];
   /** Scripts a fault (see the control API). */
   fault(spec: Record<string, unknown>): Promise<void>;
 }
 
-/** Starts the fake platform and points the app's REST client at it. */
-export async function startPlatform(): Promise<PlatformHarness> {
-  const platform = await startFakePlatform({ tenant: TEST_TENANT });
-  Http.instance.defaults.baseURL = platform.url;
-  Auth.configure({ Http: Http as never });
-  const api = client(platform);
+/**
+ * Starts the platform for the file; each test starts from a clean world, empty storage, online,
+ * with the tenant signed in (its token stored).
+ */
+export function setUpPlatformHarness(): PlatformHarness {
+  const kit = startTestPlatform();
+  beforeEach(() => signInTenant());
+  const api = () => client(kit.platform);
   return {
-    platform,
-    control: api.control,
-    call: api.call,
-    memberToken: api.memberToken,
-    requests: (path) => platform.world().requests.filter((r) => !path || r.path === path),
+    kit,
+    control: (...args) => api().control(...args),
+    call: (...args) => api().call(...args),
+    memberToken: (...args) => api().memberToken(...args),
+    requests: (path) => kit.world.requests.filter((r) => !path || r.path === path),
     async fault(spec) {
-      const answer = await api.control('POST', 'faults', spec);
+      const answer = await api().control('POST', 'faults', spec);
       if (answer.status !== 200) throw new Error(`fault refused: ${JSON.stringify(answer.body)}`);
     },
   };
-}
-
-/** A clean world, empty storage, online, and the tenant signed in (its token stored). */
-export async function freshSession(harness: PlatformHarness): Promise<void> {
-  setConnectivitySource({
-    fetch: async () => ({ isConnected: true }),
-    addEventListener: () => () => undefined,
-  });
-  Object.assign(connectivity, { connected: true, listening: true, quietWindow: false });
-  harness.platform.world().reset();
-  await AsyncStorage.clear();
-  globalThis.__HEADER_VERSIONS__ = '';
-  globalThis.__HEADER_LANG__ = 'es';
-  await Http.clientes.auth(TEST_TENANT);
 }
 
 /** The stored value of a key, parsed; undefined when none. */

@@ -9,15 +9,9 @@ import type { Award } from '../../../../types/platform';
 import { AwardDetailModal, canRedeemAward, titleCase } from './AwardDetailModal';
 import type { ScreenNavigation } from './navigateTo';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-jest.mock('../../../../config/timings', () => {
-  const { Timings } = jest.requireActual('../../../../config/timings');
-  return { Timings: { ...Timings, PRESS_GUARD_MS: 0 } };
-});
+jest.mock('../../../../config/timings', () =>
+  jest.requireActual('../../../../testing/timings').withoutDelays(),
+);
 
 const coffee: Award = {
   id: 201,

@@ -5,12 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
 import { FIXTURE_LOGINS } from '../../../../../fake-platform/fixtures';
-import {
-  settled,
-  signInMember,
-  startTestPlatform,
-  waitUntil,
-} from '../../../../components/__testkit__/platform';
 import { renderWithStore } from '../../../../components/renderWithStore';
 import { HOME_STACK_ROUTES, HOME_TAB_ROUTES } from '../../../../navigation/routeNames';
 import { NavigationService } from '../../../../services/NavigationService';
@@ -25,20 +19,15 @@ import {
 } from '../../../../state/actionTypes';
 import { installStateAccessor, type FoundationState } from '../../../../config/stateAccessor';
 import { AppStore, createAppStore, type AppStoreType } from '../../../../state/store';
+import { signInMember, startTestPlatform } from '../../../../testing/platform';
+import { answered, controlled, settled, waitUntil } from '../../../../testing/screen';
 import type { UserData } from '../../../../types/platform';
 import type { ScreenNavigation } from './navigateTo';
 import { TabSaldo } from './TabSaldo';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-jest.mock('../../../../config/timings', () => {
-  const { Timings } = jest.requireActual('../../../../config/timings');
-  const { NO_DELAYS } = jest.requireActual('../../../../state/actions/__testkit__/noDelays');
-  return { Timings: { ...Timings, ...NO_DELAYS, PRESS_GUARD_MS: 0 } };
-});
+jest.mock('../../../../config/timings', () =>
+  jest.requireActual('../../../../testing/timings').withoutDelays(),
+);
 
 const kit = startTestPlatform();
 
@@ -114,6 +103,8 @@ async function renderMember(store: AppStoreType, navigation = fakeNavigation()) 
     'the balance on screen',
   );
   await waitUntil(() => !store.getState().layout.flowSpinner, 'the flow spinner hidden');
+  // The notices and the survey check are not waited for by the page: let them land too.
+  await answered(kit);
   return { ...view, ...navigation };
 }
 
@@ -179,7 +170,7 @@ describe("the member's balance page", () => {
     expect(requests('plan.cashback_saldo')).toBe(before.balance + 1);
     expect(requests('plan.canjes')).toBe(before.list);
 
-    await kit.control('redemptions/5001/cancel');
+    await controlled(kit, 'redemptions/5001/cancel');
     await act(async () => {
       await NotificationsHelper.actionsMap.solicitud_cancelada({ origin: 'solicitud_cancelada' });
     });
@@ -275,8 +266,9 @@ describe('the balance tab', () => {
       store.dispatch(actionCreator(LOAD_USER_DONE, { connectedUser: true, userData: ANA }));
     });
     expect(screen.getByTestId('logged-home')).toBeTruthy();
-    await waitUntil(() => !store.getState().layout.flowSpinner, 'the reads settled');
-    await waitUntil(() => requests('plan.cashback_saldo') === 1, 'the balance read');
+    await answered(kit);
+    expect(requests('plan.cashback_saldo')).toBe(1);
+    expect(store.getState().layout.flowSpinner).toBe(false);
   });
 
   it('configures push at mount, ending the await mode, and leaves it at unmount', () => {

@@ -11,12 +11,6 @@ import { statusButtonsConfig } from '../../../../../theme/ThemeConfig';
 import type { CouponCode, UserData } from '../../../../../types/platform';
 import { Banner, type BannerConfig } from './Banner';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Animated, 'timing').mockImplementation(() => ({

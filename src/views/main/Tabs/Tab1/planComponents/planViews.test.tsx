@@ -15,12 +15,6 @@ import { CashbackPlan } from './CashbackPlan';
 import { InteractionPanel } from './InteractionPanel';
 import { StampsCardPlan, stampRows } from './StampsCardPlan';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 beforeEach(() => {
   // The press guard's timers would outlive the tests.
   jest.useFakeTimers();

@@ -1,0 +1,174 @@
+// The fake platform in-process on loopback, for every test that talks to it: real HTTP and
+// Socket.IO, the app's REST client, authentication service and socket channels pointed at it,
+// and each test starting from fresh platform data, empty storage and an online device. Only
+// test files import this.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { FIXTURE_LOGINS } from '../../fake-platform/fixtures';
+import { parseFault } from '../../fake-platform/faults';
+import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
+import { TEST_TENANT, client } from '../../fake-platform/testClient';
+import type { RecordedRequest, World } from '../../fake-platform/world';
+import { setConnectivitySource } from '../services/api/connectivity';
+import { Http } from '../services/api/Http';
+import { connectivity } from '../services/api/interceptors';
+import { Auth } from '../services/Auth';
+import { Sockets, socketConfig } from '../services/Sockets';
+import type { UserData } from '../types/platform';
+
+export { TEST_TENANT };
+
+/**
+ * Time-out of a test (and a hook) in a file that starts the platform. The first test of a file
+ * also loads what React Native loads lazily (the modal's tree alone takes seconds while the
+ * transform cache is cold), and the requests share the machine with the other workers: Jest's
+ * 5 s is too tight for that, not for the tests themselves.
+ */
+export const PLATFORM_TEST_TIMEOUT_MS = 20_000;
+
+export interface TestPlatform {
+  platform: FakePlatform;
+  /** The REST base address, "http://127.0.0.1:PORT/". */
+  url: string;
+  /** The data of the running test (the default world, reset before each test). */
+  world: World;
+  /** Calls the control API (path without "__control/"); gives the answer's body. */
+  control(path: string, body?: unknown, method?: string): Promise<unknown>;
+  /** The requests the platform received for an endpoint ("group.key"), oldest first. */
+  received(endpoint: string): RecordedRequest[];
+  /** Scripts what an endpoint answers next (fault records of the control API). */
+  fault(spec: Record<string, unknown> | Record<string, unknown>[]): void;
+}
+
+export interface TestPlatformOptions {
+  /** Before each test: fresh data, empty storage, online, no version headers (default true). */
+  fresh?: boolean;
+  /**
+   * After each test, wait until the platform has answered everything and heard nothing more
+   * for a while, so that work a test left running (a report, a late download) never reaches
+   * the next test's data or its scripted faults.
+   */
+  drain?: boolean;
+}
+
+/** Starts the platform for the file (call at the top level of a test file). */
+export function startTestPlatform({
+  fresh = true,
+  drain = false,
+}: TestPlatformOptions = {}): TestPlatform {
+  const kit = {} as TestPlatform;
+  jest.setTimeout(PLATFORM_TEST_TIMEOUT_MS);
+
+  beforeAll(async () => {
+    kit.platform = await startFakePlatform({ tenant: TEST_TENANT });
+    kit.url = kit.platform.url;
+    kit.world = kit.platform.world();
+    pointAppAt(kit.url);
+    const api = client(kit.platform);
+    kit.control = async (path, body, method = 'POST') =>
+      (await api.control(method, path, body)).body;
+    kit.received = (endpoint) =>
+      kit.world.requests.filter((request) => request.endpoints.includes(endpoint));
+    kit.fault = (spec) => void kit.world.faults.push(...[spec].flat().map(parseFault));
+  });
+
+  if (fresh) beforeEach(() => freshState(kit));
+  if (drain) afterEach(() => platformQuiet(kit));
+
+  afterAll(async () => {
+    closeSockets();
+    await kit.platform?.close();
+  });
+
+  return kit;
+}
+
+/** The REST client, the authentication service and the socket channels talk to `url`. */
+function pointAppAt(url: string): void {
+  Http.instance.defaults.baseURL = url;
+  Auth.configure({ Http: Http as never });
+  socketConfig.socketUrl = url.replace(/\/$/, '');
+}
+
+/** The device counts as online from the first request on. */
+export function goOnline(): void {
+  setConnectivitySource({
+    fetch: async () => ({ isConnected: true }),
+    addEventListener: () => () => undefined,
+  });
+  Object.assign(connectivity, { connected: true, listening: true, quietWindow: false });
+}
+
+/** Fresh platform data, empty storage, online, the start-up's request language and versions. */
+export async function freshState(kit: TestPlatform): Promise<void> {
+  goOnline();
+  kit.world = kit.platform.world();
+  kit.world.reset();
+  await AsyncStorage.clear();
+  globalThis.__HEADER_LANG__ = 'es';
+  globalThis.__HEADER_VERSIONS__ = '';
+}
+
+/** Signs the tenant in, so that guest endpoints answer (the token interceptor keeps the token). */
+export async function signInTenant(): Promise<void> {
+  await Http.clientes.auth({ ...TEST_TENANT });
+}
+
+/** Signs the fixture member Ana in (her token is stored, as after a sign-in); gives her record. */
+export async function signInMember(): Promise<UserData> {
+  await signInTenant();
+  const answer = await Http.auth.signIn<{ usuario: UserData }>({
+    ...FIXTURE_LOGINS.ana,
+    device_id: 'empty',
+  });
+  return answer.usuario;
+}
+
+/**
+ * Closes every socket channel. The channels log "Desconectando TODO" as they close: tests that
+ * close them to clean up do not print it.
+ */
+export function closeSockets(): void {
+  const log = console.log;
+  console.log = (...values: unknown[]) => {
+    if (values[0] !== 'Desconectando TODO') log(...values);
+  };
+  try {
+    Sockets.disableAll();
+  } finally {
+    console.log = log;
+  }
+}
+
+/** Waits for something that follows real requests; fails the test when it never happens. */
+export async function until(
+  check: () => unknown,
+  what = 'the awaited condition',
+  ms = 4000,
+): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > ms) throw new Error(`never happened: ${what}`);
+    await settle(5);
+  }
+}
+
+/** Lets pending answers and promise chains run. */
+export const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until every request is answered and nothing new has come for a while (at most ~2 s). */
+export async function platformQuiet(kit: TestPlatform, quietMs = 40): Promise<void> {
+  let count = -1;
+  let stillSince = Date.now();
+  for (let i = 0; i < 400; i += 1) {
+    const requests = kit.world.requests;
+    const answered = requests.every((request) => request.status !== undefined);
+    if (requests.length !== count || !answered) {
+      count = requests.length;
+      stillSince = Date.now();
+    } else if (Date.now() - stillSince >= quietMs) {
+      return;
+    }
+    await settle(5);
+  }
+}
