@@ -276,7 +276,7 @@ describe('the return-key chain', () => {
         </FormKit.Group>
         <PlatformText>no name</PlatformText>
         {null}
-        <FormKit.Switch name="c" />
+        <FormKit.Switch name="c" label="c" colors={palette} />
       </>,
     );
     expect(names).toEqual(['a', 'b1', 'b2', 'c']);
@@ -320,7 +320,7 @@ describe('the return-key chain', () => {
   });
 
   it('counts a last control that takes no focus: the text field before it says "next" and submits', async () => {
-    const { onSubmit } = chainForm(true, <FormKit.ContentModal name="terms" />);
+    const { onSubmit } = chainForm(true, <FormKit.TextWithLink name="terms" colors={palette} />);
     expect(screen.getByTestId('input.confirm')).toHaveProp('returnKeyType', 'next');
     fireEvent(screen.getByTestId('input.confirm'), 'submitEditing');
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));

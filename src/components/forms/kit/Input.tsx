@@ -15,11 +15,11 @@ import { moderateScale } from '../../../theme/scaling';
 import { LoyaltyIcon } from '../../LoyaltyIcon';
 import { Text } from '../../Text';
 import { useBoundField, type BindingInputs } from './binding';
+import { boxedStyles, floatingLabelStyle, labelFont } from './boxedControl';
 import { useFormChain, type SubmitEvent } from './Form';
 import { fieldColor, underLine } from './rules';
 import { TooltipIcon } from './TooltipIcon';
 
-const BOX_HEIGHT = 56;
 const ICON_SIZE = moderateScale(20, 0.4);
 
 export interface KitInputProps
@@ -119,15 +119,6 @@ export function Input(props: KitInputProps) {
   const label = required ? `${placeholder} *` : placeholder;
   const id = testID ?? (name ? `input.${name}` : undefined);
 
-  const labelStyle = {
-    top: position.interpolate({ inputRange: [0, 1], outputRange: [moderateScale(56 / 3), -10] }),
-    fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [14, 11] }),
-    backgroundColor: position.interpolate({
-      inputRange: [0, 1],
-      outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
-    }),
-  };
-
   let rightIcon = null;
   if (password) {
     rightIcon = (
@@ -195,11 +186,11 @@ export function Input(props: KitInputProps) {
   };
 
   return (
-    <View style={styles.field}>
+    <View style={boxedStyles.field}>
       <Pressable
         onPress={focus}
         accessible={false}
-        style={[styles.box, { marginLeft: space, borderColor: color }]}
+        style={[boxedStyles.box, { marginLeft: space, borderColor: color }]}
       >
         <TextInput
           ref={entry}
@@ -226,9 +217,9 @@ export function Input(props: KitInputProps) {
           numberOfLines={1}
           testID={id ? `${id}.label` : undefined}
           style={[
-            styles.label,
-            labelStyle,
-            { color, fontFamily: isFocused ? 'Roboto-Bold' : 'Roboto-Regular' },
+            boxedStyles.label,
+            floatingLabelStyle(position),
+            { color, fontFamily: labelFont(isFocused) },
           ]}
         >
           {label}
@@ -242,23 +233,8 @@ export function Input(props: KitInputProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: Metrics.Grid.x3, alignSelf: 'stretch' },
-  box: {
-    height: BOX_HEIGHT,
-    borderWidth: Metrics.Border.base,
-    borderRadius: Metrics.Grid.x1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.Grid.x2,
-  },
   entry: { flex: 1, height: '100%', fontSize: 14, paddingTop: 6 },
   icon: { paddingLeft: Metrics.Grid.x1, justifyContent: 'center', alignItems: 'center' },
-  label: {
-    position: 'absolute',
-    left: Metrics.Grid.x2 - 4,
-    paddingHorizontal: 4,
-    pointerEvents: 'none',
-  },
 });
 
 export default Input;
