@@ -60,6 +60,11 @@ export class PlatformControl {
     for (const fault of faults) await this.call('POST', 'faults', fault);
   }
 
+  /** Changes the plan as the platform does: apps holding the older configuration download it. */
+  plan(change: Record<string, unknown>): Promise<{ version: string }> {
+    return this.call('POST', 'plan', change);
+  }
+
   /** What the platform received, oldest first; of one endpoint ("group.key") when given. */
   requests(endpoint?: string): Promise<ReceivedRequest[]> {
     const query = endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : '';

@@ -125,7 +125,7 @@ export function Dropdown(props: KitDropdownProps) {
 
 const styles = StyleSheet.create({
   box: { paddingLeft: 0 },
-  chosen: { flex: 1, paddingLeft: 12 },
+  chosen: { flex: 1, minWidth: 0, paddingLeft: 12 },
   disabled: { opacity: 0.6 },
 });
 

@@ -233,7 +233,8 @@ export function Input(props: KitInputProps) {
 }
 
 const styles = StyleSheet.create({
-  entry: { flex: 1, height: '100%', fontSize: 14, paddingTop: 6 },
+  // No minimum width: a text entry in a narrow box (a field of a group) keeps inside it.
+  entry: { flex: 1, minWidth: 0, height: '100%', fontSize: 14, paddingTop: 6 },
   icon: { paddingLeft: Metrics.Grid.x1, justifyContent: 'center', alignItems: 'center' },
 });
 

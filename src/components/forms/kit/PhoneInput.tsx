@@ -205,7 +205,8 @@ const styles = StyleSheet.create({
     paddingRight: Metrics.Grid.x1,
   },
   flag: { width: FLAG_WIDTH, height: FLAG_HEIGHT, marginRight: Metrics.Grid.x1 },
-  entry: { flex: 1, height: '100%', fontSize: 14, paddingTop: 6 },
+  // The label is always above the border: the number sits on the dial code's line.
+  entry: { flex: 1, minWidth: 0, height: '100%', fontSize: 14 },
   icon: { paddingLeft: Metrics.Grid.x1, justifyContent: 'center', alignItems: 'center' },
 });
 
