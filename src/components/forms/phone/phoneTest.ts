@@ -4,13 +4,14 @@
 import type { PhoneNumberUtil } from 'google-libphonenumber';
 
 import { countryOf, isPhoneRecord, phoneNumberOf } from './countries';
+import { importPhoneLibrary } from './phoneLibrary';
 
 let loading: Promise<PhoneNumberUtil> | null = null;
 
 /** The phone-number library, loaded once; a failed load is tried again on the next call. */
 export function loadPhoneNumbers(): Promise<PhoneNumberUtil> {
   if (!loading) {
-    loading = import('google-libphonenumber').then(
+    loading = importPhoneLibrary().then(
       (library) => library.PhoneNumberUtil.getInstance(),
       (error: unknown) => {
         loading = null;
