@@ -77,6 +77,16 @@ async function fillRegistration(page: Page, form: Locator, member: Member) {
   if (member.terms !== false) await form.getByTestId('check.terms.box').click();
 }
 
+/** The registration form of a plan with invitations, its invitation panel unfolded. */
+async function openInvitationPanel(page: Page, platform: PlatformControl) {
+  await invitationsOn(platform);
+  const form = await openRegister(page);
+  const panel = form.getByTestId('invitation');
+  await boxOf(panel);
+  await panel.getByTestId('collapsible.header').click();
+  return { form, panel };
+}
+
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   expect(box?.width ?? 0).toBeGreaterThan(0);
@@ -87,12 +97,7 @@ test('a new member with an invitation code signs up and reaches home', async ({
   page,
   platform,
 }) => {
-  await invitationsOn(platform);
-  const form = await openRegister(page);
-
-  const panel = form.getByTestId('invitation');
-  await boxOf(panel);
-  await panel.getByTestId('collapsible.header').click();
+  const { form, panel } = await openInvitationPanel(page, platform);
   await expect(panel.getByTestId('invitation.description')).toHaveText(
     '¡Ingréselo ahora! Y podrá ganar, 500 Colones extra en sus 3 primeros consumos.',
   );
@@ -172,10 +177,7 @@ test('bad codes, differing passwords, unticked terms and a partial date send not
   page,
   platform,
 }) => {
-  await invitationsOn(platform);
-  const form = await openRegister(page);
-  const panel = form.getByTestId('invitation');
-  await panel.getByTestId('collapsible.header').click();
+  const { form, panel } = await openInvitationPanel(page, platform);
 
   // The form's own rules first: nothing reaches the platform while one fails.
   await fillRegistration(page, form, {

@@ -1,10 +1,8 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { FormKit } from '../../components/forms/kit';
-import { LoyaltyButton } from '../../components/LoyaltyButton';
-import { Page } from '../../components/Page';
 import { Text } from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { hideFlowSpinner, showFlowSpinner } from '../../state/actions/layout';
@@ -26,8 +24,9 @@ import {
   type AccountFormValues,
   type FederatedIdentityFields,
 } from './accountRules';
-import { InvitationPanel, useInvitationCode } from './InvitationPanel';
+import { useInvitationCode } from './InvitationPanel';
 import { askToSynchronize, emailMatch, invitationStep, shortNotice } from './signUpSteps';
+import { SignUpFrame } from './SignUpFrame';
 import { useSignUpSettings } from './useSignUpSettings';
 
 /** The route's parameters: the identity the sign-in button obtained and the opener's handler. */
@@ -59,12 +58,11 @@ function readParams(params: unknown): { user: FederatedIdentityFields; onFinish?
 export function Federated({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const settings = useSignUpSettings();
-  const { texts, own, palette, plan, invitations } = settings;
+  const { texts, own, palette, plan } = settings;
   const signingIn = useAppSelector((state) => state.auth.logInLoading);
   const [initialValues] = useState(emptyAccountValues);
   const invitation = useInvitationCode();
   const schema = useMemo(() => federatedSchema(texts), [texts]);
-  const isIos = Boolean(globalThis.__IS_IOS__);
   const fields = { texts, palette };
 
   const invalidCode = () => {
@@ -117,25 +115,15 @@ export function Federated({ navigation, route }: ScreenProps) {
       onSubmit={submit}
     >
       {({ handleSubmit }) => (
-        <Page
+        <SignUpFrame
           title={own.invitation.header}
           navigation={navigation}
-          onRightPress={{ action: handleSubmit }}
+          settings={settings}
+          invitation={invitation}
+          onSubmit={handleSubmit}
+          busy={signingIn}
           testID="federated"
         >
-          {invitations.enabled ? (
-            <InvitationPanel
-              texts={own.invitation}
-              points={invitations.points}
-              coinName={settings.coinName}
-              times={invitations.times}
-              code={invitation.code}
-              invalid={invitation.invalid}
-              onChangeCode={invitation.change}
-              onClear={invitation.clear}
-              busy={signingIn}
-            />
-          ) : null}
           <Text color="white" family="bold" size={15} style={styles.optional}>
             {own.optionalTitle}
           </Text>
@@ -146,16 +134,7 @@ export function Federated({ navigation, route }: ScreenProps) {
             {genderField(fields)}
             {termsField(fields)}
           </FormKit.Form>
-          {isIos ? null : (
-            <View style={styles.submit}>
-              <LoyaltyButton
-                text={own.detailReg.button}
-                onPress={handleSubmit}
-                testID="federated.submit"
-              />
-            </View>
-          )}
-        </Page>
+        </SignUpFrame>
       )}
     </FormKit>
   );
@@ -163,7 +142,6 @@ export function Federated({ navigation, route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   optional: { alignSelf: 'stretch', marginHorizontal: Metrics.Grid.x5, marginTop: Metrics.Grid.x4 },
-  submit: { alignItems: 'center', alignSelf: 'stretch', marginBottom: 24 },
 });
 
 export default Federated;

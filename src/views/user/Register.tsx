@@ -1,11 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { FormKit } from '../../components/forms/kit';
-import { LoyaltyButton } from '../../components/LoyaltyButton';
-import { Page } from '../../components/Page';
 import type { ScreenProps } from '../../navigation/types';
 import { NavigationService } from '../../services/NavigationService';
 import { hideFlowSpinner, showFlowSpinner } from '../../state/actions/layout';
@@ -28,8 +25,9 @@ import {
   type AccountFormValues,
   type SignUpPayload,
 } from './accountRules';
-import { InvitationPanel, useInvitationCode } from './InvitationPanel';
+import { useInvitationCode } from './InvitationPanel';
 import { signInSuccessHandler } from './signInSuccess';
+import { SignUpFrame } from './SignUpFrame';
 import { askToSynchronize, emailMatch, invitationStep, shortNotice } from './signUpSteps';
 import { useSignUpSettings } from './useSignUpSettings';
 
@@ -71,13 +69,12 @@ export function Register({ navigation, route, intro = false }: RegisterProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const settings = useSignUpSettings();
-  const { texts, own, palette, plan, invitations } = settings;
+  const { texts, own, palette, plan } = settings;
   // Read once, when the screen is created.
   const [params] = useState(() => readParams(route?.params));
   const [initialValues] = useState(emptyAccountValues);
   const invitation = useInvitationCode();
   const schema = useMemo(() => registerSchema(texts), [texts]);
-  const isIos = Boolean(globalThis.__IS_IOS__);
   const fields = { texts, palette };
 
   const finish = signInSuccessHandler(navigation, intro, store.getState);
@@ -134,24 +131,14 @@ export function Register({ navigation, route, intro = false }: RegisterProps) {
       onSubmit={submit}
     >
       {({ handleSubmit }) => (
-        <Page
+        <SignUpFrame
           title={own.detailReg.title}
           navigation={navigation}
-          onRightPress={{ action: handleSubmit }}
+          settings={settings}
+          invitation={invitation}
+          onSubmit={handleSubmit}
           testID="register"
         >
-          {invitations.enabled ? (
-            <InvitationPanel
-              texts={own.invitation}
-              points={invitations.points}
-              coinName={settings.coinName}
-              times={invitations.times}
-              code={invitation.code}
-              invalid={invitation.invalid}
-              onChangeCode={invitation.change}
-              onClear={invitation.clear}
-            />
-          ) : null}
           <FormKit.Form pb="x2">
             {identificationRow(fields)}
             {nameAndEmailFields(fields)}
@@ -161,23 +148,10 @@ export function Register({ navigation, route, intro = false }: RegisterProps) {
             {passwordFields(fields)}
             {termsField(fields)}
           </FormKit.Form>
-          {isIos ? null : (
-            <View style={styles.submit}>
-              <LoyaltyButton
-                text={own.detailReg.button}
-                onPress={handleSubmit}
-                testID="register.submit"
-              />
-            </View>
-          )}
-        </Page>
+        </SignUpFrame>
       )}
     </FormKit>
   );
 }
-
-const styles = StyleSheet.create({
-  submit: { alignItems: 'center', alignSelf: 'stretch', marginBottom: 24 },
-});
 
 export default Register;

@@ -6,7 +6,7 @@ import { moderateScale } from '../../../theme/scaling';
 import { LoyaltyIcon } from '../../LoyaltyIcon';
 import { Text } from '../../Text';
 import { useBoundField, type BindingInputs } from './binding';
-import { boxedStyles, floatingLabelStyle, labelFont } from './boxedControl';
+import { boxedStyles, FloatingLabel, UnderLineText } from './boxedControl';
 import { isValidValue } from './FormUtils';
 import { OptionChooser, type DropdownOption } from './OptionChooser';
 import { fieldColor, underLine } from './rules';
@@ -95,22 +95,17 @@ export function Dropdown(props: KitDropdownProps) {
           testID={id && `${id}.arrow`}
         />
         {placeholder ? (
-          <Animated.Text
-            numberOfLines={1}
+          <FloatingLabel
+            position={position}
+            color={floated ? colors.primary : color}
+            bold={open}
             testID={id && `${id}.label`}
-            style={[
-              boxedStyles.label,
-              floatingLabelStyle(position),
-              { color: floated ? colors.primary : color, fontFamily: labelFont(open) },
-            ]}
           >
             {placeholder}
-          </Animated.Text>
+          </FloatingLabel>
         ) : null}
       </Pressable>
-      <Text size={12} color={line.color} testID={id && `${id}.underline`}>
-        {line.text}
-      </Text>
+      <UnderLineText line={line} testID={id && `${id}.underline`} />
       <OptionChooser
         options={options}
         placeholder={placeholder}

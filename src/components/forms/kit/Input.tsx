@@ -1,23 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Timings } from '../../../config/timings';
 import type { Palette } from '../../../theme/palette';
 import { Metrics } from '../../../theme/Metrics';
 import { moderateScale } from '../../../theme/scaling';
 import { LoyaltyIcon } from '../../LoyaltyIcon';
-import { Text } from '../../Text';
 import { useBoundField, type BindingInputs } from './binding';
-import { boxedStyles, floatingLabelStyle, labelFont } from './boxedControl';
-import { useFormChain, type SubmitEvent } from './Form';
+import { boxedStyles, FloatingLabel, UnderLineText } from './boxedControl';
+import type { SubmitEvent } from './Form';
 import { fieldColor, underLine } from './rules';
+import { useTextMember } from './textMember';
 import { TooltipIcon } from './TooltipIcon';
 
 const ICON_SIZE = moderateScale(20, 0.4);
@@ -75,37 +67,9 @@ export function Input(props: KitInputProps) {
   } = props;
   const field = useBoundField(props);
   const { value, error } = field;
-  const chain = useFormChain();
-
-  const [isFocused, setFocused] = useState(false);
+  const member = useTextMember(name, { shown: visible, focusedAtFirst: false });
+  const { entry, position, isFocused, setFocused, animateTo, focus } = member;
   const [showPass, setShowPass] = useState(password);
-  const [position] = useState(() => new Animated.Value(0));
-  const entry = useRef<TextInput>(null);
-  const visibleRef = useRef(visible);
-  useEffect(() => {
-    visibleRef.current = visible;
-  });
-
-  const animateTo = useCallback(
-    (target: number) =>
-      Animated.timing(position, {
-        toValue: target,
-        duration: Timings.INPUT_LABEL_MS,
-        useNativeDriver: false,
-      }).start(),
-    [position],
-  );
-
-  const focus = useCallback(() => {
-    setFocused(true);
-    animateTo(1);
-    entry.current?.focus();
-  }, [animateTo]);
-
-  useEffect(() => {
-    if (!chain || !name) return undefined;
-    return chain.register(name, { focus, isShown: () => visibleRef.current !== false });
-  }, [chain, name, focus]);
 
   // A field that shows a text has its label up at once, never animated.
   useEffect(() => {
@@ -181,7 +145,7 @@ export function Input(props: KitInputProps) {
   };
 
   const submitEditing = (event: SubmitEvent) => {
-    if (chain && name) chain.onReturn(name);
+    member.onReturn();
     onSubmitEditing?.(event);
   };
 
@@ -195,7 +159,7 @@ export function Input(props: KitInputProps) {
         <TextInput
           ref={entry}
           autoCapitalize="none"
-          returnKeyType={chain && name ? chain.returnKeyFor(name) : 'done'}
+          returnKeyType={member.returnKeyType}
           keyboardType={numeric ? 'numeric' : 'default'}
           {...entryProps}
           value={typeof value === 'string' ? value : value == null ? '' : String(value)}
@@ -213,21 +177,16 @@ export function Input(props: KitInputProps) {
           style={styles.entry}
         />
         {rightIcon}
-        <Animated.Text
-          numberOfLines={1}
+        <FloatingLabel
+          position={position}
+          color={color}
+          bold={isFocused}
           testID={id ? `${id}.label` : undefined}
-          style={[
-            boxedStyles.label,
-            floatingLabelStyle(position),
-            { color, fontFamily: labelFont(isFocused) },
-          ]}
         >
           {label}
-        </Animated.Text>
+        </FloatingLabel>
       </Pressable>
-      <Text size={12} color={line.color} testID={id ? `${id}.underline` : undefined}>
-        {line.text}
-      </Text>
+      <UnderLineText line={line} testID={id ? `${id}.underline` : undefined} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
-  Animated,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -10,7 +9,6 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { Timings } from '../../../config/timings';
 import type { Palette } from '../../../theme/palette';
 import { Metrics } from '../../../theme/Metrics';
 import { moderateScale } from '../../../theme/scaling';
@@ -26,9 +24,10 @@ import {
   type Country,
 } from '../phone/countries';
 import { useBoundField, type BindingInputs } from './binding';
-import { boxedStyles, floatingLabelStyle, labelFont } from './boxedControl';
-import { useFormChain, type SubmitEvent } from './Form';
+import { boxedStyles, FloatingLabel, UnderLineText } from './boxedControl';
+import type { SubmitEvent } from './Form';
 import { fieldColor, underLine } from './rules';
+import { useTextMember } from './textMember';
 import { TooltipIcon } from './TooltipIcon';
 
 export interface KitPhoneInputProps
@@ -71,36 +70,13 @@ export function PhoneInput(props: KitPhoneInputProps) {
   const field = useBoundField(props);
   const { error } = field;
   const current = field.value;
-  const chain = useFormChain();
-
   const [chooserOpen, setChooserOpen] = useState(false);
-  // True at first: the label stays bold until the field first loses the focus.
-  const [isFocused, setFocused] = useState(true);
-  const [position] = useState(() => new Animated.Value(0));
-  const entry = useRef<TextInput>(null);
-
+  // Focused at first: the label stays bold until the field first loses the focus.
+  const member = useTextMember(name, { shown: true, focusedAtFirst: true });
+  const { entry, position, isFocused, setFocused } = member;
   // The label is always up: at once on mount, and animated back up on every focus change.
-  const floatUp = useCallback(
-    () =>
-      Animated.timing(position, {
-        toValue: 1,
-        duration: Timings.INPUT_LABEL_MS,
-        useNativeDriver: false,
-      }).start(),
-    [position],
-  );
+  const floatUp = () => member.animateTo(1);
   useEffect(() => position.setValue(1), [position]);
-
-  const focus = useCallback(() => {
-    setFocused(true);
-    floatUp();
-    entry.current?.focus();
-  }, [floatUp]);
-
-  useEffect(() => {
-    if (!chain || !name) return undefined;
-    return chain.register(name, { focus, isShown: () => true });
-  }, [chain, name, focus]);
 
   const number = phoneNumberOf(current);
   const shownCountry = countryOf(current);
@@ -114,7 +90,7 @@ export function PhoneInput(props: KitPhoneInputProps) {
   };
 
   const submitEditing = (event: SubmitEvent) => {
-    if (chain && name) chain.onReturn(name);
+    member.onReturn();
     onSubmitEditing?.(event);
   };
 
@@ -146,7 +122,7 @@ export function PhoneInput(props: KitPhoneInputProps) {
           keyboardType="numeric"
           autoCapitalize="none"
           autoCorrect={false}
-          returnKeyType={chain && name ? chain.returnKeyFor(name) : 'done'}
+          returnKeyType={member.returnKeyType}
           {...entryProps}
           value={number}
           secureTextEntry={false}
@@ -175,21 +151,16 @@ export function PhoneInput(props: KitPhoneInputProps) {
             onPressIcon={onPressTooltip}
           />
         </View>
-        <Animated.Text
-          numberOfLines={1}
+        <FloatingLabel
+          position={position}
+          color={color}
+          bold={isFocused}
           testID={id ? `${id}.label` : undefined}
-          style={[
-            boxedStyles.label,
-            floatingLabelStyle(position),
-            { color, fontFamily: labelFont(isFocused) },
-          ]}
         >
           {placeholder}
-        </Animated.Text>
+        </FloatingLabel>
       </Pressable>
-      <Text size={12} color={line.color} testID={id ? `${id}.underline` : undefined}>
-        {line.text}
-      </Text>
+      <UnderLineText line={line} testID={id ? `${id}.underline` : undefined} />
       <CountryModal visible={chooserOpen} onAccept={choose} onClose={() => setChooserOpen(false)} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated, Modal, Switch as PlatformSwitch, StyleSheet } from 'react-native';
+import { Modal, Switch as PlatformSwitch, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { AppStore } from '../../../state/store';
@@ -9,22 +9,12 @@ import { renderWithStore } from '../../renderWithStore';
 import { AccountPhoneInput } from '../phone/AccountPhoneInput';
 import { CountryModal } from '../phone/CountryModal';
 import { CountryList } from '../phone/countries';
+import { labelsMoveAtOnce } from './__testkit__/labels';
 import { FormKit, type FormKitRender } from './FormKit';
 
 const palette = AppStore.getState().layout.theme.global.colors;
 
-// Labels float at once within the act of the change that moved them.
-beforeEach(() => {
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
-    start: (done) => {
-      (value as Animated.Value).setValue(config.toValue as number);
-      done?.({ finished: true });
-    },
-    stop: () => undefined,
-    reset: () => undefined,
-  }));
-});
-afterEach(() => jest.restoreAllMocks());
+labelsMoveAtOnce();
 
 type Values = Record<string, unknown>;
 

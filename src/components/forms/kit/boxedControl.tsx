@@ -1,10 +1,12 @@
 // What the boxed controls (text input, phone input, dropdown) share: the 56-high box, the margin
 // after the field and the floating label, resting on the text line (0) or across the top border
 // (1), every property between the two interpolated.
-import { StyleSheet, type Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Metrics } from '../../../theme/Metrics';
 import { moderateScale } from '../../../theme/scaling';
+import { Text } from '../../Text';
+import type { UnderLine } from './rules';
 
 export const BOX_HEIGHT = 56;
 
@@ -39,3 +41,37 @@ export const boxedStyles = StyleSheet.create({
     pointerEvents: 'none',
   },
 });
+
+export interface FloatingLabelProps {
+  position: Animated.Value;
+  color: string;
+  bold: boolean;
+  testID?: string;
+  children: string;
+}
+
+/** The label of a boxed control, at the position it is given. */
+export function FloatingLabel({ position, color, bold, testID, children }: FloatingLabelProps) {
+  return (
+    <Animated.Text
+      numberOfLines={1}
+      testID={testID}
+      style={[
+        boxedStyles.label,
+        floatingLabelStyle(position),
+        { color, fontFamily: labelFont(bold) },
+      ]}
+    >
+      {children}
+    </Animated.Text>
+  );
+}
+
+/** The line under a boxed control (see `underLine`). */
+export function UnderLineText({ line, testID }: { line: UnderLine; testID?: string }) {
+  return (
+    <Text size={12} color={line.color} testID={testID}>
+      {line.text}
+    </Text>
+  );
+}
