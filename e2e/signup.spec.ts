@@ -105,6 +105,18 @@ test('a new member with an invitation code signs up and reaches home', async ({
   await panel.getByTestId('invitation.code').pressSequentially(`${INVITATION_CODE}E`);
   await expect(panel.getByTestId('invitation.code')).toHaveValue(INVITATION_CODE);
 
+  // The phone-number library is fetched for the first number typed, not before.
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  const phoneLibrary = () => fetched.filter((url) => /\/libphonenumber-[^/]*\.js$/.test(url));
+  expect(
+    await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('libphonenumber')),
+    ),
+  ).toBe(false);
+
   await boxOf(form.getByTestId('phone.telefonoObj.flag'));
   await expect(form.getByTestId('phone.telefonoObj.dial')).toHaveText('+506');
   await fillRegistration(page, form, {
@@ -112,6 +124,7 @@ test('a new member with an invitation code signs up and reaches home', async ({
     phone: CR_MOBILE,
     date: { mes: '03', dia: '14', anio: '1991' },
   });
+  await expect.poll(() => phoneLibrary().length).toBe(1);
   await boxOf(form.getByTestId('register.submit'));
   await form.getByTestId('register.submit').click();
 
