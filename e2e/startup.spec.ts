@@ -48,7 +48,7 @@ test('first start, one language: intro, splash, then the sign-in stack', async (
   // The browser's back button moves through the sign-in stack and stays in the app.
   await page.getByTestId('create-account').click();
   await expect(page).toHaveURL(/\/auth\/register$/);
-  await expect(page.getByTestId('route.register')).toBeVisible();
+  await expect(page.getByTestId('register').getByText('Nueva Cuenta')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/auth\/signIn$/);
   await expect(page.getByLabel('Correo *')).toBeVisible();

@@ -15,11 +15,6 @@ export function FormStandIn(_props: AnyProps) {
   return null;
 }
 
-/** Stands in for the country list modal of the phone input: draws nothing. */
-export function CountryModalStandIn(_props: AnyProps) {
-  return null;
-}
-
 /** Stands in for a form control of the form kit: draws nothing. */
 export function FormControlStandIn(_props: AnyProps) {
   return null;

@@ -73,7 +73,7 @@ it('hands on all 57 exports, none lost to an import cycle', () => {
 
 it('hands on the forms as stand-ins until the forms exist, and the form kit with its members', () => {
   expect(Components.Survey.name).toBe('Survey');
-  for (const name of ['Form', 'CountryModal']) {
+  for (const name of ['Form']) {
     expect((byName[name] as { name: string }).name).toMatch(/StandIn$/);
   }
   expect(Object.keys(Components.FormKit).sort()).toEqual(
@@ -102,6 +102,7 @@ it('hands on the forms as stand-ins until the forms exist, and the form kit with
   );
   // The kit's terms box is its own control, not the content page.
   expect(Components.FormKit.ContentModal).not.toBe(Components.ContentModal);
+  expect((Components.CountryModal as { name: string }).name).toBe('CountryModal');
   expect(Components.Animatable.View).toBeDefined();
   expect(Components.FederateButton.Apple).toBe('apple');
   expect(Components.FederateButton.Facebook).toBe('facebook');

@@ -36,7 +36,7 @@ export { SpinnerModal } from './SpinnerModal';
 export { DonationDone } from './DonationDone';
 export { LevelUpModal } from './LevelUpModal';
 export { OfficesModal } from './OfficesModal';
-export { CountryModalStandIn as CountryModal } from './formsStandIns';
+export { CountryModal } from './forms/phone';
 export { OfficesOffline } from './OfficesOffline';
 export { BranchOfficeSelector } from './BranchOfficeSelector';
 export { LoyaltyTouchableOpacity } from './LoyaltyTouchableOpacity';

@@ -62,6 +62,10 @@ export const Timings = {
   INTRO_LOGO_FADE_MS: 1000,
   /** A form field's label floats up or drops back in this long. */
   INPUT_LABEL_MS: 200,
+  /** `AnimatedDiv` waits this long before it plays, unless given another delay. */
+  ANIMATED_DIV_DELAY_MS: 150,
+  /** `AnimatedDiv` plays for this long (the option chooser's panel slides in over it). */
+  ANIMATED_DIV_DURATION_MS: 1500,
 } as const;
 
 export type TimingName = keyof typeof Timings;

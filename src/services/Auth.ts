@@ -1,5 +1,6 @@
 // The authentication service: promise-returning operations over the `auth` endpoint group. It
 // keeps no session of its own: the token interceptor stores the token every answer carries.
+import { RFC5322_ADDRESS } from '../config/emailPattern';
 import type { HttpOperation } from './api/ApiClient';
 import { Http } from './api/Http';
 import { NotificationsHelper } from './NotificationsHelper';
@@ -12,8 +13,7 @@ export interface AuthConfig {
 
 /** Recovery takes an e-mail address (lower case, as the form sends it) or an id number. */
 // The RFC 5322 general expression in lower case, anchored to the whole trimmed text.
-const EMAIL_TEST =
-  /^(?:[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*|"(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21\x23-\x5b\x5d-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])*")@(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?|\[(?:(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.){3}(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?|[a-z0-9-]*[a-z0-9]:(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21-\x5a\x53-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])+)\])$/i;
+const EMAIL_TEST = new RegExp(`^${RFC5322_ADDRESS.source}$`, 'i');
 
 export function isEmailAddress(text: unknown): boolean {
   return typeof text === 'string' && EMAIL_TEST.test(text.trim());

@@ -733,6 +733,7 @@ const table = {
       passwordMinlenght: 'The password is not secure.',
       errorCode: 'Verification failed',
       policies: 'You must accept the privacy policies in order to continue',
+      date: 'The date of birth is not valid',
     },
     buttons: {
       recover: 'Recover',

@@ -757,6 +757,7 @@ const table = {
       passwordMinlenght: 'La contraseña no es segura.',
       errorCode: 'Fallo de verificación',
       policies: 'Debe aceptar las politicas de privacidad para poder continuar',
+      date: 'La fecha de nacimiento no es válida',
     },
     buttons: {
       recover: 'Recuperar',

@@ -337,6 +337,8 @@ export interface FormikTexts {
     passwordMinlenght: string;
     errorCode: string;
     policies: string;
+    /** A birth date that is partial or no real day. */
+    date: string;
   };
   buttons: { recover: string; updatePassword: string };
 }

@@ -406,7 +406,7 @@ describe('sign-up', () => {
     const h = recordingStore();
     const callback = jest.fn();
     await h.dispatch(signInUser(newMember, plan, callback));
-    const pending = { nombre: 'Nuevo', apellidos: 'Socio', email: newMember.email };
+    const pending = { email: newMember.email };
     expect(await stored(keys.storedConfirmation)).toEqual(pending);
     expect(h.actions.find((a) => a.type === SET_CONFIRMATION)?.payload).toEqual(pending);
     expect(callback).toHaveBeenCalledTimes(1);
@@ -667,14 +667,15 @@ describe('federated sign-in', () => {
     expect(h.getState().layout.flowSpinner).toBe(false);
   });
 
-  it('a sign-up answer without a user keeps a pending account without password or token', async () => {
+  it('a sign-up answer without a user keeps a pending account of its e-mail only', async () => {
     await harness.fault({ endpoint: 'auth.signUpFederated', body: { mensaje: 'Pendiente' } });
     const identity = await facebookIdentity('facebook-new-779');
     const h = recordingStore();
     const callback = jest.fn();
     await h.dispatch(federatedSignUp({ ...identity, password: 'typed' }, plan, callback));
-    expect(await stored(keys.storedConfirmation)).toEqual(identity);
-    expect(h.getState().auth.needToConfirm).toEqual(identity);
+    // The provider's id is the account's password: it stays off the device, as the token does.
+    expect(await stored(keys.storedConfirmation)).toEqual({ email: identity.email });
+    expect(h.getState().auth.needToConfirm).toEqual({ email: identity.email });
     expect(callback).not.toHaveBeenCalled();
   });
 });

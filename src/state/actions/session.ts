@@ -95,10 +95,15 @@ function missingUserFailure(): TypeError {
   });
 }
 
-/** A pending confirmation keeps what the confirmation needs: never a password or a token. */
+/**
+ * A pending confirmation keeps what the confirmation needs, the e-mail and the user name: never a
+ * password, a provider's id (a federated account's password) or a token.
+ */
 function withoutSecrets(record: Payload): PendingConfirmation {
-  const { password: _p, confirm_password: _c, federated_token: _t, ...kept } = record;
-  return kept as PendingConfirmation;
+  const kept: PendingConfirmation = {};
+  if (typeof record.email === 'string') kept.email = record.email;
+  if (typeof record.username === 'string') kept.username = record.username;
+  return kept;
 }
 
 /** The identity with the provider's token, when the sign-in provider handed one out. */

@@ -4,12 +4,13 @@ import { RouteStub } from '../RouteStub';
 export { SignIn } from './SignIn';
 export { ContinueWith } from './ContinueWith';
 export { CreateAccountBar } from './CreateAccountBar';
+export { Register } from './Register';
+export { Federated } from './Federated';
+export { isValidEmail, isValidPhone, isValidValue } from './accountRules';
 
 export const PreRegister = RouteStub;
 export const PreRegisterCode = RouteStub;
 export const Profile = RouteStub;
-export const Register = RouteStub;
-export const Federated = RouteStub;
 export const PreRegisterSeeker = RouteStub;
 export const RecoverPassword = RouteStub;
 export const ConfirmationCode = RouteStub;

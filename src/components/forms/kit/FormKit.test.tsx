@@ -7,6 +7,7 @@ import { renderWithStore } from '../../renderWithStore';
 import { AppStore } from '../../../state/store';
 import { listFieldNames } from './chain';
 import { FieldError } from './FieldError';
+import { labelsMoveAtOnce } from './__testkit__/labels';
 import { FormKit, type FormKitRender } from './FormKit';
 import { Timings } from '../../../config/timings';
 
@@ -19,19 +20,7 @@ jest.mock('react-native-webview', () => {
 
 const palette = AppStore.getState().layout.theme.global.colors;
 
-// A label floats up as its field takes the focus or fills. Outside the test of that float it
-// jumps there at once, within the act of the typing or focus that moved it.
-beforeEach(() => {
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
-    start: (done) => {
-      (value as Animated.Value).setValue(config.toValue as number);
-      done?.({ finished: true });
-    },
-    stop: () => undefined,
-    reset: () => undefined,
-  }));
-});
-afterEach(() => jest.restoreAllMocks());
+labelsMoveAtOnce();
 
 type Values = Record<string, unknown>;
 
@@ -276,7 +265,7 @@ describe('the return-key chain', () => {
         </FormKit.Group>
         <PlatformText>no name</PlatformText>
         {null}
-        <FormKit.Switch name="c" />
+        <FormKit.Switch name="c" label="c" colors={palette} />
       </>,
     );
     expect(names).toEqual(['a', 'b1', 'b2', 'c']);
@@ -320,7 +309,7 @@ describe('the return-key chain', () => {
   });
 
   it('counts a last control that takes no focus: the text field before it says "next" and submits', async () => {
-    const { onSubmit } = chainForm(true, <FormKit.ContentModal name="terms" />);
+    const { onSubmit } = chainForm(true, <FormKit.TextWithLink name="terms" colors={palette} />);
     expect(screen.getByTestId('input.confirm')).toHaveProp('returnKeyType', 'next');
     fireEvent(screen.getByTestId('input.confirm'), 'submitEditing');
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));

@@ -3,11 +3,16 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import type { AnySchema } from 'yup';
 
 import { FieldError } from './FieldError';
+import { ContentModal } from './ContentModal';
+import { Dropdown } from './Dropdown';
 import { Form, submitForm } from './Form';
 import { FormUtils } from './FormUtils';
 import { Group } from './Group';
 import { Input } from './Input';
 import { PendingMembers } from './pendingMembers';
+import { PhoneInput } from './PhoneInput';
+import { Switch } from './Switch';
+import { TextWithLink } from './TextWithLink';
 import { TooltipIcon } from './TooltipIcon';
 
 /** What the render function of a `FormKit` gets. */
@@ -73,6 +78,11 @@ export const FormKit = Object.assign(FormKitRoot, {
   Form,
   Group,
   Input,
+  PhoneInput,
+  Dropdown,
+  Switch,
+  ContentModal,
+  TextWithLink,
   ...PendingMembers,
   // Not members the screens use, kept with the kit for its controls.
   TooltipIcon,

@@ -1,25 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Timings } from '../../../config/timings';
 import type { Palette } from '../../../theme/palette';
 import { Metrics } from '../../../theme/Metrics';
 import { moderateScale } from '../../../theme/scaling';
 import { LoyaltyIcon } from '../../LoyaltyIcon';
-import { Text } from '../../Text';
 import { useBoundField, type BindingInputs } from './binding';
-import { useFormChain, type SubmitEvent } from './Form';
+import { boxedStyles, FloatingLabel, UnderLineText } from './boxedControl';
+import type { SubmitEvent } from './Form';
 import { fieldColor, underLine } from './rules';
+import { useTextMember } from './textMember';
 import { TooltipIcon } from './TooltipIcon';
 
-const BOX_HEIGHT = 56;
 const ICON_SIZE = moderateScale(20, 0.4);
 
 export interface KitInputProps
@@ -75,37 +67,9 @@ export function Input(props: KitInputProps) {
   } = props;
   const field = useBoundField(props);
   const { value, error } = field;
-  const chain = useFormChain();
-
-  const [isFocused, setFocused] = useState(false);
+  const member = useTextMember(name, { shown: visible, focusedAtFirst: false });
+  const { entry, position, isFocused, setFocused, animateTo, focus } = member;
   const [showPass, setShowPass] = useState(password);
-  const [position] = useState(() => new Animated.Value(0));
-  const entry = useRef<TextInput>(null);
-  const visibleRef = useRef(visible);
-  useEffect(() => {
-    visibleRef.current = visible;
-  });
-
-  const animateTo = useCallback(
-    (target: number) =>
-      Animated.timing(position, {
-        toValue: target,
-        duration: Timings.INPUT_LABEL_MS,
-        useNativeDriver: false,
-      }).start(),
-    [position],
-  );
-
-  const focus = useCallback(() => {
-    setFocused(true);
-    animateTo(1);
-    entry.current?.focus();
-  }, [animateTo]);
-
-  useEffect(() => {
-    if (!chain || !name) return undefined;
-    return chain.register(name, { focus, isShown: () => visibleRef.current !== false });
-  }, [chain, name, focus]);
 
   // A field that shows a text has its label up at once, never animated.
   useEffect(() => {
@@ -118,15 +82,6 @@ export function Input(props: KitInputProps) {
   const line = underLine(error, required);
   const label = required ? `${placeholder} *` : placeholder;
   const id = testID ?? (name ? `input.${name}` : undefined);
-
-  const labelStyle = {
-    top: position.interpolate({ inputRange: [0, 1], outputRange: [moderateScale(56 / 3), -10] }),
-    fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [14, 11] }),
-    backgroundColor: position.interpolate({
-      inputRange: [0, 1],
-      outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
-    }),
-  };
 
   let rightIcon = null;
   if (password) {
@@ -190,21 +145,21 @@ export function Input(props: KitInputProps) {
   };
 
   const submitEditing = (event: SubmitEvent) => {
-    if (chain && name) chain.onReturn(name);
+    member.onReturn();
     onSubmitEditing?.(event);
   };
 
   return (
-    <View style={styles.field}>
+    <View style={boxedStyles.field}>
       <Pressable
         onPress={focus}
         accessible={false}
-        style={[styles.box, { marginLeft: space, borderColor: color }]}
+        style={[boxedStyles.box, { marginLeft: space, borderColor: color }]}
       >
         <TextInput
           ref={entry}
           autoCapitalize="none"
-          returnKeyType={chain && name ? chain.returnKeyFor(name) : 'done'}
+          returnKeyType={member.returnKeyType}
           keyboardType={numeric ? 'numeric' : 'default'}
           {...entryProps}
           value={typeof value === 'string' ? value : value == null ? '' : String(value)}
@@ -222,43 +177,24 @@ export function Input(props: KitInputProps) {
           style={styles.entry}
         />
         {rightIcon}
-        <Animated.Text
-          numberOfLines={1}
+        <FloatingLabel
+          position={position}
+          color={color}
+          bold={isFocused}
           testID={id ? `${id}.label` : undefined}
-          style={[
-            styles.label,
-            labelStyle,
-            { color, fontFamily: isFocused ? 'Roboto-Bold' : 'Roboto-Regular' },
-          ]}
         >
           {label}
-        </Animated.Text>
+        </FloatingLabel>
       </Pressable>
-      <Text size={12} color={line.color} testID={id ? `${id}.underline` : undefined}>
-        {line.text}
-      </Text>
+      <UnderLineText line={line} testID={id ? `${id}.underline` : undefined} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: Metrics.Grid.x3, alignSelf: 'stretch' },
-  box: {
-    height: BOX_HEIGHT,
-    borderWidth: Metrics.Border.base,
-    borderRadius: Metrics.Grid.x1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.Grid.x2,
-  },
-  entry: { flex: 1, height: '100%', fontSize: 14, paddingTop: 6 },
+  // No minimum width: a text entry in a narrow box (a field of a group) keeps inside it.
+  entry: { flex: 1, minWidth: 0, height: '100%', fontSize: 14, paddingTop: 6 },
   icon: { paddingLeft: Metrics.Grid.x1, justifyContent: 'center', alignItems: 'center' },
-  label: {
-    position: 'absolute',
-    left: Metrics.Grid.x2 - 4,
-    paddingHorizontal: 4,
-    pointerEvents: 'none',
-  },
 });
 
 export default Input;

@@ -5,3 +5,15 @@ export { fieldColor, underLine } from './rules';
 export type { KitInputProps } from './Input';
 export type { GroupProps } from './Group';
 export type { TooltipIconProps } from './TooltipIcon';
+export {
+  AnimatedDiv,
+  animationNames,
+  type AnimatedDivProps,
+  type AnimationName,
+} from './AnimatedDiv';
+export { chosenLabel, type KitDropdownProps } from './Dropdown';
+export { OptionChooser, chooserHeight, type DropdownOption } from './OptionChooser';
+export type { KitPhoneInputProps } from './PhoneInput';
+export type { KitSwitchProps } from './Switch';
+export type { KitTextWithLinkProps } from './TextWithLink';
+export type { KitContentModalProps } from './ContentModal';

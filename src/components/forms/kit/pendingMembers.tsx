@@ -1,5 +1,5 @@
-// Members of the kit that later work builds (phone input, dropdown, switch, terms box, and the
-// controls no screen shows). Until then each draws nothing.
+// Members of the kit that later work builds (the controls no screen shows). Until then each
+// draws nothing.
 import type { ReactNode } from 'react';
 
 type AnyProps = Record<string, unknown> & { children?: ReactNode };
@@ -9,12 +9,7 @@ function NotBuiltYet(_props: AnyProps) {
 }
 
 export const PendingMembers = {
-  PhoneInput: NotBuiltYet,
   OptionInput: NotBuiltYet,
-  Dropdown: NotBuiltYet,
-  Switch: NotBuiltYet,
-  ContentModal: NotBuiltYet,
-  TextWithLink: NotBuiltYet,
   Slider: NotBuiltYet,
   CheckBox: NotBuiltYet,
   RatingBox: NotBuiltYet,

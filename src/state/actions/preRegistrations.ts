@@ -1,0 +1,47 @@
+// The plan's pre-registered members: the lookup by one criterion that the sign-up screens and
+// the member search make.
+import { Http } from '../../services/api/Http';
+
+/** A member the tenant registered before the member had the app. */
+export interface PreRegistrationRecord {
+  id?: number;
+  codigo?: string;
+  nombre?: string;
+  apellido?: string;
+  email?: string;
+  telefono?: string;
+  imagen?: string;
+  id_genero?: number;
+  direccion?: string;
+  fecha_nacimiento?: string;
+  [field: string]: unknown;
+}
+
+/** One search criterion: a name, an e-mail address or a phone number. */
+export type PreRegistrationCriterion =
+  { nombre: string } | { email: string } | { telefono: string };
+
+const isRecord = (value: unknown): value is PreRegistrationRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The one value of a criterion when it is a text with something in it. */
+function criterionText(criterion: PreRegistrationCriterion): string | null {
+  const values = Object.values(criterion);
+  if (values.length !== 1) return null;
+  const [value] = values;
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/**
+ * The pre-registered members matching the criterion, as the platform lists them (an answer
+ * without a list matches nobody). An empty criterion is never sent: it matches nobody. A failed
+ * request rejects with its error; reporting it is the caller's choice.
+ */
+export async function findPreRegistrations(
+  criterion: PreRegistrationCriterion,
+): Promise<PreRegistrationRecord[]> {
+  if (criterionText(criterion) === null) return [];
+  const answer = await Http.usuarios.preRegistrations<{ data?: unknown }>(criterion);
+  const data = isRecord(answer) ? answer.data : undefined;
+  return Array.isArray(data) ? data.filter(isRecord) : [];
+}
