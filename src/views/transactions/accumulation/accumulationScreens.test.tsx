@@ -16,6 +16,9 @@ import { TypeDefault } from './TypeDefault';
 import { TypeDelivery } from './TypeDelivery';
 import { TypeGiftcards } from './TypeGiftcards';
 
+jest.mock('expo-camera', () =>
+  jest.requireActual('../../../platform/scanner/__testkit__/fakeCamera').fakeExpoCamera(),
+);
 jest.mock('../../../config/timings', () =>
   jest.requireActual('../../../testing/timings').withoutDelays(),
 );

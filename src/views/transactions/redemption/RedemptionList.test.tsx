@@ -7,7 +7,7 @@ import { BackHandler, Platform } from 'react-native';
 import { renderWithStore } from '../../../components/renderWithStore';
 import { Sockets } from '../../../services/Sockets';
 import { signInMember, startTestPlatform } from '../../../testing/platform';
-import { answered, controlled, settled, waitUntil } from '../../../testing/screen';
+import { answered, settled, waitUntil } from '../../../testing/screen';
 import { planStore, restoreAppStore, stackNavigation } from '../__testkit__/screens';
 import { RedemptionList } from './RedemptionList';
 
