@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox, test } from './support/fixtures';
-import { anaAtTheTabs } from './support/member';
+import { ANA, anaAtTheTabs, noSurveyOnOffer } from './support/member';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -246,4 +246,43 @@ test("a pending request's office: changed, refused and put back, then the reques
   // Opened from the menu, back goes one screen back.
   await page.getByTestId('redemption-list').getByTestId('header.back').click();
   await expect(page).toHaveURL(/\/home\/redeem$/);
+});
+
+test('in English: the redemption menu, the pending list and the member code', async ({
+  page,
+  platform,
+}, testInfo) => {
+  await platform.reset({ languages: 2 });
+  await noSurveyOnOffer(platform);
+  await page.goto('/');
+  await page.getByTestId('language.en').click();
+  await page.getByLabel('Email *').fill(ANA.username);
+  await page.getByLabel('Password *').fill(ANA.password);
+  await page.getByTestId('sign-in.submit').click();
+  await page.getByTestId(/^swiper\.(skip|finish)$/).click();
+
+  await page.getByTestId('interaction-panel.button').click();
+  await expect(page.getByTestId('redemption-menu.panel')).toContainText('EXCHANGE OPTIONS');
+  await page.getByTestId('redemption-menu.requests').click();
+  const list = page.getByTestId('redemption-list');
+  await expect(list.getByTestId('header.title')).toHaveText('My Pending Requests');
+  await expect(page.getByTestId('redemption-request.5001.number')).toHaveText(
+    'Redemption request #5001',
+  );
+  await expect(page.getByTestId('redemption-request.5001.expiry')).toHaveText(
+    'Expiration Date: 06/01/2031',
+  );
+  await expect(page.getByTestId('redemption-request.5001.value')).toHaveText(
+    'Redeemed Value: ₡1500 Colones',
+  );
+  await expect(page.getByTestId('redemption-request.5001.office')).toContainText('Select a store');
+  await page.screenshot({ path: testInfo.outputPath('pending-list-en.png') });
+
+  // The tenant's one accumulation mode opens at once.
+  await list.getByTestId('header.back').click();
+  await page.getByTestId('redemption-menu').getByTestId('header.back').click();
+  await page.getByTestId('buttons-view.accumulate').click();
+  await expect(page.getByTestId('type-default.title')).toHaveText('  HOW TO ACCUMULATE?  ');
+  await seenBox(page.getByTestId('type-default.member-code.qr'));
+  await page.screenshot({ path: testInfo.outputPath('member-code-en.png') });
 });
