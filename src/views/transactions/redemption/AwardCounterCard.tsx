@@ -98,16 +98,7 @@ export function AwardCounterCard({
                 {texts.selected}
               </Text>
               <View style={styles.counter}>
-                <Pressable
-                  onPress={down}
-                  style={[styles.box, { borderColor: palette.primary }]}
-                  role="button"
-                  testID={`${testID}.minus`}
-                >
-                  <Text family="bold" size={20} color="primary">
-                    -
-                  </Text>
-                </Pressable>
+                <CounterBox sign="-" onPress={down} testID={`${testID}.minus`} />
                 <Text
                   family="bold"
                   size={20}
@@ -117,16 +108,7 @@ export function AwardCounterCard({
                 >
                   {String(quantity)}
                 </Text>
-                <Pressable
-                  onPress={up}
-                  style={[styles.box, { borderColor: palette.primary }]}
-                  role="button"
-                  testID={`${testID}.plus`}
-                >
-                  <Text family="bold" size={20} color="primary">
-                    +
-                  </Text>
-                </Pressable>
+                <CounterBox sign="+" onPress={up} testID={`${testID}.plus`} />
               </View>
             </View>
           ) : (
@@ -143,6 +125,31 @@ export function AwardCounterCard({
         </View>
       </BlurBox>
     </View>
+  );
+}
+
+/** A "-" or "+" box of the counter. */
+function CounterBox({
+  sign,
+  onPress,
+  testID,
+}: {
+  sign: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const palette = usePalette();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.box, { borderColor: palette.primary }]}
+      role="button"
+      testID={testID}
+    >
+      <Text family="bold" size={20} color="primary">
+        {sign}
+      </Text>
+    </Pressable>
   );
 }
 
