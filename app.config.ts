@@ -226,6 +226,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-notifications',
       // Photos from the library only; no package may add the microphone.
       ['expo-image-picker', { microphonePermission: false }],
+      // QR codes only: the camera, never the microphone.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Necesitamos su permiso para poder hacer uso de la cámara',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
       './plugins/withLinkQueries',
     ],
     extra: { buildSettings },

@@ -133,6 +133,18 @@ function setOnline(world: World, body: Record<string, unknown>, online: boolean)
   return answer({ online: ids });
 }
 
+/** The tenant closes every office but those listed. */
+function keepOffices(world: World, body: Record<string, unknown>): ControlReply {
+  const ids = body.ids;
+  if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'number')) {
+    throw new ControlError(400, 'ids is a list of office ids');
+  }
+  const d = world.data;
+  d.offices = d.offices.filter((o) => ids.includes(o.id));
+  d.onlineOfficeIds = d.onlineOfficeIds.filter((id) => ids.includes(id));
+  return answer({ offices: d.offices.map((o) => o.id) });
+}
+
 const ROUTES = [
   'GET    /__control/                      this list',
   'POST   /__control/reset                 {fixture?: "sellos+levels+2lang", planType?, hasLevels?, languages?, configVersion?}',
@@ -146,6 +158,7 @@ const ROUTES = [
   'POST   /__control/offices/connect       {id}',
   'POST   /__control/offices/disconnect    {id}',
   'POST   /__control/surveys               {surveys: [{id, tipo: 1|2, json, ...SurveyRecord}]} (the surveys on offer)',
+  'POST   /__control/offices/keep          {ids} (the tenant has only these offices)',
   'POST   /__control/redemptions/:id/accept',
   'POST   /__control/redemptions/:id/cancel',
   "POST   /__control/emit                  {event, payload, memberId?} (a socket event to every connection, or to one member's)",
@@ -227,6 +240,7 @@ function route(c: ControlContext): ControlReply {
   if (path === 'offices' && method === 'GET') return answer({ online: world.data.onlineOfficeIds });
   if (path === 'offices/connect' && method === 'POST') return setOnline(world, body, true);
   if (path === 'offices/disconnect' && method === 'POST') return setOnline(world, body, false);
+  if (path === 'offices/keep' && method === 'POST') return keepOffices(world, body);
 
   if (redemption && method === 'POST') {
     const r = pendingRedemption(world, redemption[1]);

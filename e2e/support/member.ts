@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { FIXTURE_LOGINS } from '../../fake-platform/fixtures/members';
 import { readPlatformSettings } from '../../fake-platform/settings';
-import { keys } from './fixtures';
+import { expect, keys } from './fixtures';
 import type { PlatformControl } from './platform';
 
 export const ANA = FIXTURE_LOGINS.ana;
@@ -92,4 +92,16 @@ export async function deliverPush(
       notificationId: `journey-${origin}-${Date.now()}`,
     },
   );
+}
+
+/** Ana signs in and reaches the balance tab (the platform's plan downloaded on the way). */
+export async function anaAtTheTabs(page: Page, platform: PlatformControl): Promise<void> {
+  await noSurveyOnOffer(platform);
+  await page.goto('/');
+  await expect(page.getByLabel('Correo *')).toBeVisible();
+  await page.getByLabel('Correo *').fill(ANA.username);
+  await page.getByLabel('Contraseña *').fill(ANA.password);
+  await page.getByTestId('sign-in.submit').click();
+  await page.getByTestId(/^swiper\.(skip|finish)$/).click();
+  await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
 }

@@ -86,6 +86,21 @@ export class PlatformControl {
     await this.call('POST', `offices/${online ? 'connect' : 'disconnect'}`, { id });
   }
 
+  /** A branch office accepts or cancels a redemption request (its socket event goes out). */
+  async redemption(id: unknown, outcome: 'accept' | 'cancel'): Promise<void> {
+    await this.call('POST', `redemptions/${String(id)}/${outcome}`, {});
+  }
+
+  /** The socket connections the app made, newest last. */
+  sockets(): Promise<{ query: Record<string, unknown>; connected: boolean }[]> {
+    return this.call('GET', 'sockets');
+  }
+
+  /** The tenant keeps only these branch offices. */
+  async keepOffices(...ids: number[]): Promise<void> {
+    await this.call('POST', 'offices/keep', { ids });
+  }
+
   /** What the platform received, oldest first; of one endpoint ("group.key") when given. */
   requests(endpoint?: string): Promise<ReceivedRequest[]> {
     const query = endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : '';

@@ -41,10 +41,12 @@ export const DemoLevels = RouteStub;
 export const DemoGifts = RouteStub;
 export const Simulation = RouteStub;
 export const Share = RouteStub;
-export const RedemptionMenu = RouteStub;
-export const RedemptionSetting = RouteStub;
-export const RedemptionList = RouteStub;
-export const RedemptionSelection = RouteStub;
+export {
+  RedemptionList,
+  RedemptionMenu,
+  RedemptionSelection,
+  RedemptionSetting,
+} from '../views/transactions/redemption';
 export const Settings = RouteStub;
 export const Language = RouteStub;
 export const Products = RouteStub;
@@ -56,10 +58,7 @@ export const CustomerService = RouteStub;
 export const AppInfoScreen = RouteStub;
 
 // Accumulation screens.
-export const Menu = RouteStub;
-export const TypeDefault = RouteStub;
-export const TypeDelivery = RouteStub;
-export const TypeGiftcards = RouteStub;
+export { Menu, TypeDefault, TypeDelivery, TypeGiftcards } from '../views/transactions/accumulation';
 
 // Survey screens.
 export { Request, Survey as SurveyPages } from '../views/surveys';

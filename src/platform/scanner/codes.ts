@@ -22,3 +22,12 @@ export const ScannedCodes = {
     return true;
   },
 };
+
+// How the phones name a QR code: expo-camera's own name, Android's and iOS's native names, and
+// the number of Android's barcode format.
+const QR_SYMBOLOGIES: readonly unknown[] = ['qr', 'QR_CODE', 'org.iso.QRCode', 256, '256'];
+
+/** Whether a read symbology is a QR code; bar codes and other symbologies are not read. */
+export function isQrSymbology(type: unknown): boolean {
+  return QR_SYMBOLOGIES.includes(type);
+}

@@ -342,6 +342,20 @@ describe('redemptions', () => {
     expect(pendingIds()).toEqual([]);
   });
 
+  it('once the cancel is taken, a failed balance read is reported and the request still leaves the list', async () => {
+    await dispatch(getRedeemingList());
+    const funnel = spyFunnel();
+    await fault({ endpoint: 'plan.cashback_saldo', status: 500 });
+    const callback = jest.fn(() => dispatch(deleteRedemption(5001)));
+
+    await dispatch(cancelRedemption({ id: 5001, plan: CASHBACK }, callback));
+    await until(() => callback.mock.calls.length > 0, 'the callback');
+
+    expect(funnel.services()).toEqual(['getUserInformation']);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(pendingIds()).toEqual([]);
+  });
+
   it('a refused cancelRedemption clears its flag and never calls back', async () => {
     const funnel = spyFunnel();
     const callback = jest.fn();

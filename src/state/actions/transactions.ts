@@ -65,14 +65,13 @@ function withOffice<T extends object>(body: T, office: Id | null | undefined) {
 
 /**
  * Reads the balance again after the platform took a request, without waiting for it; the
- * callback runs 1000 ms after the new balance is stored. With `evenIfUnread`, a read that fails
- * (reported by the refresh itself) still lets the callback run, at once.
+ * callback runs 1000 ms after the new balance is stored. A read that fails (reported by the
+ * refresh itself) still lets the callback run, at once: the platform acted on the request.
  */
 function refreshBalance(
   dispatch: AppDispatch,
   plan: PlanRecord,
   callback: Callback | undefined,
-  evenIfUnread: boolean,
 ): void {
   let stored = false;
   const watching = ((action: Parameters<AppDispatch>[0]) => {
@@ -80,7 +79,7 @@ function refreshBalance(
     return dispatch(action);
   }) as AppDispatch;
   const settled = () => {
-    if (evenIfUnread && !stored && typeof callback === 'function') callback();
+    if (!stored && typeof callback === 'function') callback();
   };
   void getUserInformation(watching, plan, undefined, undefined, callback, settled);
 }
@@ -181,7 +180,7 @@ export const redeem =
       funnel(dispatch, failure, 'redeem');
       return;
     }
-    refreshBalance(dispatch, plan, callback, true);
+    refreshBalance(dispatch, plan, callback);
     dispatch(actionCreator(REDEMPTION_DONE, answer?.solicitud_canejeo?.id ?? null));
   };
 
@@ -208,7 +207,11 @@ export interface CancelRedemptionArgs {
   plan: PlanRecord;
 }
 
-/** Withdraws a request; the callback runs 1000 ms after the refunded balance is stored. */
+/**
+ * Withdraws a request; the callback (the request leaves the list, the summary closes) runs 1000
+ * ms after the refunded balance is stored. A balance read that fails is reported on its own and
+ * the callback still runs: the request is withdrawn either way.
+ */
 export const cancelRedemption =
   ({ id, plan }: CancelRedemptionArgs, callback?: Callback): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -219,7 +222,7 @@ export const cancelRedemption =
       funnel(dispatch, failure, 'cancelRedemption');
       return;
     }
-    refreshBalance(dispatch, plan, callback, false);
+    refreshBalance(dispatch, plan, callback);
     dispatch(actionCreator(SET_CANCEL_REDEMPTION, false));
   };
 
