@@ -115,6 +115,21 @@ function setOnline(world: World, body: Record<string, unknown>, online: boolean)
   return answer({ online: ids });
 }
 
+/** Sets a member's balance or automatic donation share, as the platform's back office would. */
+function setMember(world: World, id: number, body: Record<string, unknown>): ControlReply {
+  const m = world.member(id);
+  if (!m) throw new ControlError(404, `No member ${id}`);
+  for (const field of ['puntos', 'donacion_automatica'] as const) {
+    const value = body[field];
+    if (value === undefined) continue;
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+      throw new ControlError(400, `${field} is a number of 0 or more`);
+    }
+    m[field] = value;
+  }
+  return answer({ id: m.id, puntos: m.puntos, donacion_automatica: m.donacion_automatica });
+}
+
 const ROUTES = [
   'GET    /__control/                      this list',
   'POST   /__control/reset                 {fixture?: "sellos+levels+2lang", planType?, hasLevels?, languages?, configVersion?}',
@@ -127,6 +142,7 @@ const ROUTES = [
   'GET    /__control/offices               ids of the offices online',
   'POST   /__control/offices/connect       {id}',
   'POST   /__control/offices/disconnect    {id}',
+  "POST   /__control/members/:id           {puntos?, donacion_automatica?} (a member's balance or automatic share)",
   'POST   /__control/redemptions/:id/accept',
   'POST   /__control/redemptions/:id/cancel',
   "POST   /__control/emit                  {event, payload, memberId?} (a socket event to every connection, or to one member's)",
@@ -202,6 +218,9 @@ function route(c: ControlContext): ControlReply {
   if (path === 'offices' && method === 'GET') return answer({ online: world.data.onlineOfficeIds });
   if (path === 'offices/connect' && method === 'POST') return setOnline(world, body, true);
   if (path === 'offices/disconnect' && method === 'POST') return setOnline(world, body, false);
+
+  const memberPath = /^members\/(\d+)$/.exec(path);
+  if (memberPath && method === 'POST') return setMember(world, Number(memberPath[1]), body);
 
   if (redemption && method === 'POST') {
     const r = pendingRedemption(world, redemption[1]);

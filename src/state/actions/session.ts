@@ -139,7 +139,8 @@ export async function saveUser(
 /**
  * Reads the balance of the plan and stores it; registers the device as a member in the
  * background; with a done type and a user, stores the signed-in user; the after-success callback
- * runs 1000 ms later. A failure goes to the funnel. `settled` runs at the end either way.
+ * runs 1000 ms later. A failure goes to the funnel. `settled` runs at the end either way, told
+ * whether the balance was stored.
  */
 export async function getUserInformation(
   dispatch: AppDispatch,
@@ -149,10 +150,12 @@ export async function getUserInformation(
   afterSuccess?: Callback,
   settled?: unknown,
 ): Promise<void> {
+  let stored = false;
   try {
     const answer = await balanceRequest(plan)<{ data?: { userData?: UserInformation } }>();
     const information = isRecord(answer?.data) ? answer.data.userData : undefined;
     await savePlanEntry(dispatch, 'userInformation', information, INFORMATION_DONE);
+    stored = true;
     registerDeviceNotificationInfo({ dispatch, isGuest: false, inBackground: true });
     if (doneType && user) await saveUser(dispatch, doneType, user, true);
     if (typeof afterSuccess === 'function') {
@@ -161,20 +164,25 @@ export async function getUserInformation(
   } catch (error) {
     void emitError(dispatch, error, 'getUserInformation');
   } finally {
-    call(settled, 'getUserInformation');
+    call(settled, stored);
   }
 }
 
 // ---------------------------------------------------------------------------------------------
 // Actions.
 
-/** Reads the balance again; settles once it is stored or the failure funnelled, never fails. */
+/**
+ * Reads the balance again; settles once it is stored (with true) or the failure funnelled (with
+ * false), never fails.
+ */
 export const refreshInformation =
-  (plan: PlanRecord, callback?: Callback): AppThunk<Promise<void>> =>
+  (plan: PlanRecord, callback?: Callback): AppThunk<Promise<boolean>> =>
   (dispatch) => {
     dispatch(actionCreator(LOADING_INFORMATION));
-    return new Promise<void>((resolve) => {
-      void getUserInformation(dispatch, plan, undefined, undefined, callback, () => resolve());
+    return new Promise<boolean>((resolve) => {
+      void getUserInformation(dispatch, plan, undefined, undefined, callback, (stored: boolean) =>
+        resolve(stored),
+      );
     });
   };
 
