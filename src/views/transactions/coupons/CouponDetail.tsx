@@ -164,8 +164,6 @@ export function CouponDetail({ navigation, route }: ScreenProps) {
             icon="Share"
             text={texts.share}
             length={CARD_WIDTH - 2 * PADDING}
-            bgcolor={palette.primary}
-            textColor={palette.onPrimary}
             style={styles.share}
             onPress={share}
             testID="coupon-detail.share"
