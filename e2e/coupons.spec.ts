@@ -73,7 +73,13 @@ test('a member takes a coupon, names the office, shares it and finds it under Ac
   await expect(page.getByTestId('coupon-detail.terms')).toContainText('CONDICIONES DE USO');
   await expect(page.getByTestId('header.badge')).toHaveText('2');
   await page.screenshot({ path: testInfo.outputPath('coupon-detail.png') });
-  await page.getByTestId('coupon-detail.terms').scrollIntoViewIfNeeded();
+  // Scrolled to its end, the card shows the terms whole.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  const terms = await seenBox(page.getByTestId('coupon-detail.terms'));
+  await expect
+    .poll(async () => (await page.getByTestId('coupon-detail.terms').boundingBox())!.y)
+    .toBeLessThan(844 - terms.height);
   await page.screenshot({ path: testInfo.outputPath('coupon-detail-terms.png') });
 
   // Compartir: the invitation with both store links.
