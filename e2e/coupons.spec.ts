@@ -10,7 +10,7 @@ import {
   deliverPush,
   enterAsGuest,
   noSurveyOnOffer,
-  signInAsAna,
+  enterAsAna,
 } from './support/memberJourney';
 import type { PlatformControl } from './support/platform';
 
@@ -34,7 +34,7 @@ test('a member takes a coupon, names the office, shares it and finds it under Ac
   platform,
 }, testInfo) => {
   await noSurveyOnOffer(platform);
-  await signInAsAna(page);
+  await enterAsAna(page);
   await openPromotions(page);
   await expect(couponPage(page, 1)).toContainText('20 % en repostería');
   const button = couponPage(page, 0).getByTestId('swiper.box.coupon');
@@ -171,7 +171,7 @@ test('a guest is sent to sign in; the answers that keep a member on the carousel
 
   // A coupon notice tapped in the background reads the list again.
   listReads = await reads(platform, 'plan.coupons');
-  await deliverPush(page, 'cupon');
+  await deliverPush(page, { origin: 'cupon' });
   await expect.poll(() => reads(platform, 'plan.coupons')).toBe(listReads + 1);
   await expect(page).toHaveURL(/\/home\/tabs\/Promociones$/);
 

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox, test } from './support/fixtures';
-import { control, deliverPush, noSurveyOnOffer, signInAsAna } from './support/memberJourney';
+import { control, deliverPush, noSurveyOnOffer, enterAsAna } from './support/memberJourney';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -52,7 +52,7 @@ test('a member gives 3 of her 10 points once, sets an automatic share, and with 
     },
   });
   await control(page, platform, 'members/101', { puntos: 10 });
-  await signInAsAna(page);
+  await enterAsAna(page);
   await expect(balance(page)).toHaveText('₡ 10');
 
   // The campaign: its text, its total and the heart.
@@ -118,7 +118,7 @@ test('a member gives 3 of her 10 points once, sets an automatic share, and with 
   // Nothing left to give: the campaign's button leads to the automatic share, which says so and
   // starts at the share in force.
   await control(page, platform, 'members/101', { puntos: 0 });
-  await deliverPush(page, 'acumula');
+  await deliverPush(page, { origin: 'acumula' });
   await expect(balance(page)).toHaveText('₡ 0');
   await openCampaign(page);
   await expect(page).toHaveURL(/\/home\/donationsAuto$/);

@@ -1,5 +1,5 @@
-// The cheapest honest ways into the home tabs for the journeys of the promotions, coupons and
-// donations: Ana signed in by e-mail, or a guest, with no survey offered on the way.
+// What the member journeys share: the cheapest honest ways into the home tabs (Ana signed in by
+// e-mail, or a guest), no survey offered on the way, push notices, and control calls.
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_LOGINS } from '../../fake-platform/fixtures/members';
@@ -37,17 +37,23 @@ export function noSurveyOnOffer(platform: PlatformControl): Promise<void> {
 /** The announcements come first when there are any; the member leaves them for the tabs. */
 export async function leaveAnnouncements(page: Page): Promise<void> {
   await expect(page.getByTestId('tips-wizzard')).toBeVisible();
+  await expect(page).toHaveURL(/\/promos$/);
   await seenBox(page.getByTestId('swiper.picture.0'));
   await page.getByTestId(/^swiper\.(skip|finish)$/).click();
 }
 
-/** From a fresh start through the sign-in form as Ana, to her balance tab. */
-export async function signInAsAna(page: Page): Promise<void> {
+/** From a fresh start to the sign-in form, then Ana's e-mail (as given) and password. */
+export async function signInAsAna(page: Page, username: string = ANA.username): Promise<void> {
   await page.goto('/');
   await expect(page.getByLabel('Correo *')).toBeVisible();
-  await page.getByLabel('Correo *').fill(ANA.username);
+  await page.getByLabel('Correo *').fill(username);
   await page.getByLabel('Contraseña *').fill(ANA.password);
   await page.getByTestId('sign-in.submit').click();
+}
+
+/** Ana signed in from a fresh start, past the announcements, on her balance tab. */
+export async function enterAsAna(page: Page): Promise<void> {
+  await signInAsAna(page);
   await leaveAnnouncements(page);
   await expect(page.getByTestId('logged-home')).toBeVisible();
 }
@@ -60,18 +66,29 @@ export async function enterAsGuest(page: Page): Promise<void> {
   await expect(page.getByTestId('guest-home')).toBeVisible();
 }
 
-/** A push notice as the phone's push service hands it over, tapped in the background. */
-export async function deliverPush(page: Page, origin: string): Promise<void> {
+const PUSH_TITLES: Record<string, string> = {
+  acumula: 'Acumulaste',
+  solicitud_cancelada: 'Canje cancelado',
+};
+
+/**
+ * A push notice as the phone's push service hands it over (test builds only): tapped in the
+ * background, or arriving while the app is in the foreground.
+ */
+export async function deliverPush(
+  page: Page,
+  { origin, foreground = false }: { origin: string; foreground?: boolean },
+): Promise<void> {
   await page.evaluate(
     (notice) => {
       const hooks = window as unknown as { __push: { deliver(notice: object): void } };
       hooks.__push.deliver(notice);
     },
     {
-      title: origin,
-      message: 'Hay novedades para ti.',
+      title: PUSH_TITLES[origin] ?? origin,
+      message: 'Tu saldo cambió.',
       payload: JSON.stringify({ origin }),
-      foreground: false,
+      foreground,
       notificationId: `journey-${origin}-${Date.now()}`,
     },
   );

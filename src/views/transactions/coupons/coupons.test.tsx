@@ -6,23 +6,22 @@ import { RefreshControl } from 'react-native';
 
 import { renderWithStore } from '../../../components/renderWithStore';
 import { PlanHelper } from '../../../config/PlanHelper';
-import { installStateAccessor, type FoundationState } from '../../../config/stateAccessor';
-import { HOME_STACK_ROUTES } from '../../../navigation/routeNames';
 import type { ScreenProps } from '../../../navigation/types';
 import { Dialogs } from '../../../platform/dialogs';
 import { ShareSheet } from '../../../platform/share';
 import { actionCreator } from '../../../state/actionRecord';
-import {
-  CONFIGURATION_DONE,
-  GET_COUPONS,
-  GET_COUPON_USER_CODE,
-  LOAD_USER_DONE,
-  STORE_URLS_DONE,
-} from '../../../state/actionTypes';
-import { AppStore, createAppStore, type AppStoreType } from '../../../state/store';
-import { closeSockets, signInMember, startTestPlatform } from '../../../testing/platform';
+import { GET_COUPONS, GET_COUPON_USER_CODE, STORE_URLS_DONE } from '../../../state/actionTypes';
+import type { AppStoreType } from '../../../state/store';
+import { closeSockets, startTestPlatform } from '../../../testing/platform';
 import { answered, waitUntil } from '../../../testing/screen';
 import type { Coupon, CouponCode } from '../../../types/platform';
+import {
+  backToAppStore,
+  ownStore,
+  signedInAna,
+  stackNavigation,
+  withConfiguration,
+} from '../../shared/__testkit__/screens';
 import { CouponDetail } from './CouponDetail';
 import type { CouponDetailParams } from './couponRules';
 import { MyCoupons } from './MyCoupons';
@@ -36,31 +35,19 @@ jest.mock('../../../platform/dialogs', () => ({
 
 const kit = startTestPlatform();
 
-function fakeNavigation() {
-  return {
-    getState: () => ({ type: 'stack', index: 1, routeNames: [...HOME_STACK_ROUTES] }),
-    getParent: () => undefined,
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-  };
-}
-
-let navigation: ReturnType<typeof fakeNavigation>;
+let navigation: ReturnType<typeof stackNavigation>;
 let store: AppStoreType;
 
 beforeEach(async () => {
-  navigation = fakeNavigation();
-  store = createAppStore();
-  installStateAccessor(() => store.getState() as unknown as FoundationState);
+  navigation = stackNavigation();
+  store = ownStore();
   jest.mocked(Dialogs.toast).mockClear();
-  const ana = await signInMember();
-  store.dispatch(actionCreator(LOAD_USER_DONE, { connectedUser: true, userData: ana }));
+  await signedInAna(store);
 });
 afterEach(() => {
   closeSockets();
   jest.restoreAllMocks();
-  installStateAccessor(() => AppStore.getState() as unknown as FoundationState);
+  backToAppStore();
 });
 
 const reads = (endpoint: string) => kit.received(endpoint).length;
@@ -90,17 +77,7 @@ const CODE: CouponCode = {
 
 /** The plan's redemption requests as given (sockets mode unless said). */
 function setRequests(solicitudes: { type: string; enable: boolean }) {
-  const requestExpiration = 12;
-  const splash = store.getState().splash;
-  store.dispatch(
-    actionCreator(CONFIGURATION_DONE, {
-      ...splash,
-      configuration: {
-        ...splash.configuration,
-        solicitudes: { ...solicitudes, requestExpiration },
-      },
-    }),
-  );
+  withConfiguration(store, { solicitudes: { ...solicitudes, requestExpiration: 12 } });
 }
 
 describe("the member's coupons", () => {

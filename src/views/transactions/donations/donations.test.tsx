@@ -5,18 +5,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { renderWithStore } from '../../../components/renderWithStore';
-import { installStateAccessor, type FoundationState } from '../../../config/stateAccessor';
-import { HOME_STACK_ROUTES } from '../../../navigation/routeNames';
 import { Dialogs } from '../../../platform/dialogs';
 import * as errorActions from '../../../services/errorActions';
 import { NotificationsHelper } from '../../../services/NotificationsHelper';
 import { actionCreator } from '../../../state/actionRecord';
-import { CONFIGURATION_DONE, INFORMATION_DONE, LOAD_USER_DONE } from '../../../state/actionTypes';
-import { AppStore, createAppStore, type AppStoreType } from '../../../state/store';
-import { signInMember, startTestPlatform } from '../../../testing/platform';
+import { INFORMATION_DONE, LOAD_USER_DONE } from '../../../state/actionTypes';
+import type { AppStoreType } from '../../../state/store';
+import { startTestPlatform } from '../../../testing/platform';
 import { answered, waitUntil } from '../../../testing/screen';
 import type { UserData } from '../../../types/platform';
 import { registerBalancePushHandlers } from '../../main/Tabs/Tab1/pushHandlers';
+import {
+  backToAppStore,
+  ownStore,
+  signedInAna,
+  stackNavigation,
+  withConfiguration,
+} from '../../shared/__testkit__/screens';
 import { AutoDonations } from './AutoDonations';
 import { Donations } from './Donations';
 import { ManualDonations } from './ManualDonations';
@@ -35,47 +40,28 @@ const kit = startTestPlatform();
 const CAMPAIGN = 'Un árbol por la Zona Norte';
 const IS_IOS = globalThis.__IS_IOS__;
 
-function fakeNavigation() {
-  return {
-    getState: () => ({ type: 'stack', index: 1, routeNames: [...HOME_STACK_ROUTES] }),
-    getParent: () => undefined,
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-  };
-}
-
-let navigation: ReturnType<typeof fakeNavigation>;
+let navigation: ReturnType<typeof stackNavigation>;
 let store: AppStoreType;
 let ana: UserData;
 
 beforeEach(async () => {
-  navigation = fakeNavigation();
-  store = createAppStore();
-  installStateAccessor(() => store.getState() as unknown as FoundationState);
+  navigation = stackNavigation();
+  store = ownStore();
   jest.mocked(Dialogs.toast).mockClear();
   jest.mocked(Dialogs.alert).mockClear();
-  ana = await signInMember();
-  store.dispatch(actionCreator(LOAD_USER_DONE, { connectedUser: true, userData: ana }));
-  const splash = store.getState().splash;
-  store.dispatch(
-    actionCreator(CONFIGURATION_DONE, {
-      ...splash,
-      configuration: {
-        ...splash.configuration,
-        donacion: {
-          hasDonation: true,
-          donationCampaign: [{ titulo: CAMPAIGN, descripcion: '', total_donaciones: 0 }],
-        },
-      },
-    }),
-  );
+  ana = await signedInAna(store);
+  withConfiguration(store, {
+    donacion: {
+      hasDonation: true,
+      donationCampaign: [{ titulo: CAMPAIGN, descripcion: '', total_donaciones: 0 }],
+    },
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   globalThis.__IS_IOS__ = IS_IOS;
-  installStateAccessor(() => AppStore.getState() as unknown as FoundationState);
+  backToAppStore();
 });
 
 const reads = (endpoint: string) => kit.received(endpoint).length;

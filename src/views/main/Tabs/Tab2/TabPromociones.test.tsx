@@ -4,15 +4,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../components/renderWithStore';
-import { installStateAccessor, type FoundationState } from '../../../../config/stateAccessor';
 import { HOME_STACK_ROUTES, HOME_TAB_ROUTES } from '../../../../navigation/routeNames';
 import { Dialogs } from '../../../../platform/dialogs';
 import { NotificationsHelper } from '../../../../services/NotificationsHelper';
-import { actionCreator } from '../../../../state/actionRecord';
-import { CONFIGURATION_DONE, LOAD_USER_DONE } from '../../../../state/actionTypes';
-import { AppStore, createAppStore, type AppStoreType } from '../../../../state/store';
-import { signInMember, signInTenant, startTestPlatform } from '../../../../testing/platform';
+import type { AppStoreType } from '../../../../state/store';
+import { signInTenant, startTestPlatform } from '../../../../testing/platform';
 import { answered, waitUntil } from '../../../../testing/screen';
+import {
+  backToAppStore,
+  ownStore,
+  signedInAna,
+  withConfiguration,
+} from '../../../shared/__testkit__/screens';
 import type { ScreenNavigation } from '../Tab1/navigateTo';
 import { TabPromociones } from './TabPromociones';
 
@@ -45,29 +48,19 @@ let store: AppStoreType;
 
 beforeEach(() => {
   navigation = fakeNavigation();
-  store = createAppStore();
-  installStateAccessor(() => store.getState() as unknown as FoundationState);
+  store = ownStore();
   jest.mocked(Dialogs.alert).mockClear();
 });
-afterEach(() => installStateAccessor(() => AppStore.getState() as unknown as FoundationState));
+afterEach(backToAppStore);
 
 const reads = (endpoint: string) => kit.received(endpoint).length;
 
 /** The plan as it is, with `hasCoupons` set as given. */
-function setHasCoupons(hasCoupons: 0 | 1) {
-  const splash = store.getState().splash;
-  store.dispatch(
-    actionCreator(CONFIGURATION_DONE, {
-      ...splash,
-      configuration: { ...splash.configuration, hasCoupons },
-    }),
-  );
-}
+const setHasCoupons = (hasCoupons: 0 | 1) => withConfiguration(store, { hasCoupons });
 
 async function renderTab({ member }: { member: boolean }) {
   if (member) {
-    const ana = await signInMember();
-    store.dispatch(actionCreator(LOAD_USER_DONE, { connectedUser: true, userData: ana }));
+    await signedInAna(store);
   } else {
     await signInTenant();
   }
@@ -107,8 +100,7 @@ describe('the coupon button', () => {
       times: 'always',
       body: { data: [{ nombre: 'Sin id', contenido: '', imagen: '', imagen_lq: '' }], version: 1 },
     });
-    const ana = await signInMember();
-    store.dispatch(actionCreator(LOAD_USER_DONE, { connectedUser: true, userData: ana }));
+    await signedInAna(store);
     renderWithStore(<TabPromociones navigation={navigation as unknown as ScreenNavigation} />, {
       store,
     });
