@@ -2,19 +2,22 @@
 // notices that refresh it.
 import type { Page } from '@playwright/test';
 
+import { FIXTURE_LOGINS } from '../fake-platform/fixtures/members';
 import { buttonLabel, expect, keys, seenBox, stored, test } from './support/fixtures';
-import {
-  ANA,
-  control,
-  deliverPush,
-  leaveAnnouncements,
-  noSurveyOnOffer,
-  signInAsAna as signInWithEmail,
-} from './support/memberJourney';
 import type { PlatformControl } from './support/platform';
 
-/** Ana's e-mail typed in mixed case: the app sends it in lower case. */
-const signInAsAna = (page: Page) => signInWithEmail(page, 'Ana.Solis@Correo.Example');
+const ANA = FIXTURE_LOGINS.ana;
+
+/** The control API of the journey's world, for what the harness does not wrap. */
+async function control(page: Page, platform: PlatformControl, path: string, data?: unknown) {
+  const response = await page.request.fetch(`/__control/${path}`, {
+    method: data === undefined ? 'GET' : 'POST',
+    headers: { 'x-fake-platform-world': platform.world, 'content-type': 'application/json' },
+    data: data === undefined ? undefined : JSON.stringify(data),
+  });
+  expect(response.ok(), `control ${path}`).toBe(true);
+  return (await response.json()) as Record<string, unknown>;
+}
 
 /** What the platform holds of Ana now. */
 async function anaOnPlatform(page: Page, platform: PlatformControl) {
@@ -24,7 +27,58 @@ async function anaOnPlatform(page: Page, platform: PlatformControl) {
   return state.members.find((member) => member.id === 101)!;
 }
 
+/** Surveys on offer would open their proposal over the tabs; these journeys are not about them. */
+function noSurveyOnOffer(platform: PlatformControl) {
+  return platform.fault({
+    endpoint: 'plan.haveSurveys',
+    times: 'always',
+    status: 200,
+    body: { data: { splash: false, postTransaccion: false } },
+  });
+}
+
+/** From a fresh start to the sign-in form, then Ana's e-mail (in mixed case) and password. */
+async function signInAsAna(page: Page) {
+  await page.goto('/');
+  await expect(page.getByLabel('Correo *')).toBeVisible();
+  await page.getByLabel('Correo *').fill('Ana.Solis@Correo.Example');
+  await page.getByLabel('Contraseña *').fill(ANA.password);
+  await page.getByTestId('sign-in.submit').click();
+}
+
+/** The announcements come first when there are any; the member leaves them for the tabs. */
+async function leaveAnnouncements(page: Page) {
+  await expect(page.getByTestId('tips-wizzard')).toBeVisible();
+  await expect(page).toHaveURL(/\/promos$/);
+  await seenBox(page.getByTestId('swiper.picture.0'));
+  await page.getByTestId(/^swiper\.(skip|finish)$/).click();
+}
+
 const balance = (page: Page) => page.getByTestId('cashback-plan.amount');
+
+/** A push notice as the phone's push service hands it over (test builds only). */
+async function deliverPush(
+  page: Page,
+  { origin, foreground = false }: { origin: string; foreground?: boolean },
+) {
+  const titles: Record<string, string> = {
+    acumula: 'Acumulaste',
+    solicitud_cancelada: 'Canje cancelado',
+  };
+  await page.evaluate(
+    (notice) => {
+      const hooks = window as unknown as { __push: { deliver(notice: object): void } };
+      hooks.__push.deliver(notice);
+    },
+    {
+      title: titles[origin] ?? origin,
+      message: 'Tu saldo cambió.',
+      payload: JSON.stringify({ origin }),
+      foreground,
+      notificationId: `journey-${origin}-${Date.now()}`,
+    },
+  );
+}
 
 test('sign-in by e-mail: the balance the platform holds, then restarts that keep the session', async ({
   page,

@@ -5,13 +5,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, seenBox, seenOverlays, test } from './support/fixtures';
 import { sharedTexts } from './support/layers';
-import {
-  control,
-  deliverPush,
-  enterAsGuest,
-  noSurveyOnOffer,
-  enterAsAna,
-} from './support/memberJourney';
+import { ANA, deliverPush } from './support/member';
+import { anaOnTabs, control, enterAsGuest } from './support/memberJourney';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -33,8 +28,7 @@ test('a member takes a coupon, names the office, shares it and finds it under Ac
   page,
   platform,
 }, testInfo) => {
-  await noSurveyOnOffer(platform);
-  await enterAsAna(page);
+  await anaOnTabs(page, platform);
   await openPromotions(page);
   await expect(couponPage(page, 1)).toContainText('20 % en repostería');
   const button = couponPage(page, 0).getByTestId('swiper.box.coupon');
@@ -136,16 +130,15 @@ test('a guest is sent to sign in; the answers that keep a member on the carousel
   page,
   platform,
 }) => {
-  await noSurveyOnOffer(platform);
-  await enterAsGuest(page);
+  await enterAsGuest(page, platform);
   await openPromotions(page);
   await page.getByTestId('swiper.box.coupon').first().click();
   await expect(page).toHaveURL(/\/home\/login$/);
   expect(await reads(platform, 'plan.couponCode')).toBe(0);
 
   // Signed in from there, Ana is back on the carousel.
-  await page.getByLabel('Correo *').fill('ana.solis@correo.example');
-  await page.getByLabel('Contraseña *').fill('Pimarro-Ana-2024');
+  await page.getByLabel('Correo *').fill(ANA.username);
+  await page.getByLabel('Contraseña *').fill(ANA.password);
   await page.getByTestId('sign-in.submit').click();
   await expect(page).toHaveURL(/\/home\/tabs\/Promociones$/);
   await expect(couponPage(page, 0)).toContainText('2x1 en café chorreado');
@@ -192,7 +185,6 @@ test('a plan without coupons shows its announcements, pictures alone when not "d
   baseURL,
 }, testInfo) => {
   const picture = (name: string) => `${baseURL}/pictures/${name}`;
-  await noSurveyOnOffer(platform);
   await control(page, platform, 'plan', { generalConfiguration: { hasCoupons: 0 } });
   await platform.fault({
     endpoint: 'plan.announce',
@@ -218,7 +210,7 @@ test('a plan without coupons shows its announcements, pictures alone when not "d
       },
     },
   });
-  await enterAsGuest(page);
+  await enterAsGuest(page, platform);
   await page.getByTestId('tab.Promociones').click();
   await seenBox(page.getByTestId('swiper.picture.0'));
   await seenBox(page.getByTestId('swiper.picture.1'));

@@ -4,7 +4,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox, test } from './support/fixtures';
-import { control, deliverPush, noSurveyOnOffer, enterAsAna } from './support/memberJourney';
+import { deliverPush } from './support/member';
+import { anaOnTabs, control } from './support/memberJourney';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -45,14 +46,13 @@ test('a member gives 3 of her 10 points once, sets an automatic share, and with 
   page,
   platform,
 }, testInfo) => {
-  await noSurveyOnOffer(platform);
   await control(page, platform, 'plan', {
     generalConfiguration: {
       donacion: { hasDonation: true, donationCampaign: [{ titulo: CAMPAIGN }] },
     },
   });
   await control(page, platform, 'members/101', { puntos: 10 });
-  await enterAsAna(page);
+  await anaOnTabs(page, platform);
   await expect(balance(page)).toHaveText('₡ 10');
 
   // The campaign: its text, its total and the heart.

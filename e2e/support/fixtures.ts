@@ -67,6 +67,7 @@ export const keys = {
   user: 'pimarro/activeUser',
   language: 'pimarro/activeLanguage',
   token: 'pimarro/apiToken',
+  plan: 'pimarro/storedPlanKey',
 };
 
 /** The label of a kit button, whose letters are drawn apart. */

@@ -1,0 +1,95 @@
+// A member start without the sign-in form: a session the platform issued, stored as the app
+// stores it, so that the journey begins where a member opening the app again begins.
+import type { Page } from '@playwright/test';
+
+import { FIXTURE_LOGINS } from '../../fake-platform/fixtures/members';
+import { readPlatformSettings } from '../../fake-platform/settings';
+import { keys } from './fixtures';
+import type { PlatformControl } from './platform';
+
+export const ANA = FIXTURE_LOGINS.ana;
+
+async function post(page: Page, path: string, data: unknown, token?: string) {
+  const response = await page.request.post(`/${path}`, {
+    data,
+    headers: token ? { authorization: token } : {},
+  });
+  if (!response.ok()) throw new Error(`${path}: ${response.status()}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+export interface MemberStartOptions {
+  /** The balance the app holds from its last read (stored with the plan record). */
+  storedBalance?: Record<string, unknown> | null;
+  /** A token in place of the one the platform issued (one it does not know, say). */
+  token?: string;
+}
+
+/** Ana signed in on an earlier run: her session, user, language and last balance are stored. */
+export async function memberStart(page: Page, options: MemberStartOptions = {}): Promise<void> {
+  const tenant = await post(page, 'clientes/login', readPlatformSettings().tenant);
+  const member = await post(
+    page,
+    'usuarios/login',
+    { ...ANA, device_id: 'empty' },
+    String(tenant.token),
+  );
+  const values: Record<string, unknown> = {
+    [keys.token]: { token: options.token ?? member.token },
+    [keys.user]: { connectedUser: true, userData: member.usuario },
+    [keys.language]: { code: 'es', isSingleLanguage: true },
+  };
+  if (options.storedBalance) values[keys.plan] = { userInformation: options.storedBalance };
+  // Once, before the app's first load: a reload must find what the app wrote since.
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('journey.seeded')) return;
+    sessionStorage.setItem('journey.seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, values);
+}
+
+/** Surveys on offer would open their proposal over the tabs; these journeys are not about them. */
+export function noSurveyOnOffer(platform: PlatformControl) {
+  return platform.fault({
+    endpoint: 'plan.haveSurveys',
+    times: 'always',
+    status: 200,
+    body: { data: { splash: false, postTransaccion: false } },
+  });
+}
+
+/** No announcements: a start goes straight to the tabs. */
+export function noAnnouncements(platform: PlatformControl) {
+  return platform.fault({
+    endpoint: 'plan.announce',
+    times: 'always',
+    status: 200,
+    body: { data: { tipo: 'default', anuncios: [] } },
+  });
+}
+
+/** A push notice as the phone's push service hands it over (test builds only). */
+export async function deliverPush(
+  page: Page,
+  { origin, foreground = false }: { origin: string; foreground?: boolean },
+) {
+  const titles: Record<string, string> = {
+    acumula: 'Acumulaste',
+    solicitud_cancelada: 'Canje cancelado',
+  };
+  await page.evaluate(
+    (notice) => {
+      const hooks = window as unknown as { __push: { deliver(notice: object): void } };
+      hooks.__push.deliver(notice);
+    },
+    {
+      title: titles[origin] ?? origin,
+      message: 'Tu saldo cambió.',
+      payload: JSON.stringify({ origin }),
+      foreground,
+      notificationId: `journey-${origin}-${Date.now()}`,
+    },
+  );
+}
