@@ -139,8 +139,8 @@ export async function saveUser(
 /**
  * Reads the balance of the plan and stores it; registers the device as a member in the
  * background; with a done type and a user, stores the signed-in user; the after-success callback
- * runs 1000 ms later. A failure goes to the funnel. `settled` runs at the end either way, told
- * whether the balance was stored.
+ * runs 1000 ms later. A failure goes to the funnel. `settled` runs at the end either way.
+ * Gives whether the balance was read.
  */
 export async function getUserInformation(
   dispatch: AppDispatch,
@@ -149,22 +149,22 @@ export async function getUserInformation(
   user?: UserData,
   afterSuccess?: Callback,
   settled?: unknown,
-): Promise<void> {
-  let stored = false;
+): Promise<boolean> {
   try {
     const answer = await balanceRequest(plan)<{ data?: { userData?: UserInformation } }>();
     const information = isRecord(answer?.data) ? answer.data.userData : undefined;
     await savePlanEntry(dispatch, 'userInformation', information, INFORMATION_DONE);
-    stored = true;
     registerDeviceNotificationInfo({ dispatch, isGuest: false, inBackground: true });
     if (doneType && user) await saveUser(dispatch, doneType, user, true);
     if (typeof afterSuccess === 'function') {
       setTimeout(() => call(afterSuccess), Timings.AFTER_REFRESH_CALLBACK_DELAY_MS);
     }
+    return true;
   } catch (error) {
     void emitError(dispatch, error, 'getUserInformation');
+    return false;
   } finally {
-    call(settled, stored);
+    call(settled, 'getUserInformation');
   }
 }
 
@@ -179,11 +179,7 @@ export const refreshInformation =
   (plan: PlanRecord, callback?: Callback): AppThunk<Promise<boolean>> =>
   (dispatch) => {
     dispatch(actionCreator(LOADING_INFORMATION));
-    return new Promise<boolean>((resolve) => {
-      void getUserInformation(dispatch, plan, undefined, undefined, callback, (stored: boolean) =>
-        resolve(stored),
-      );
-    });
+    return getUserInformation(dispatch, plan, undefined, undefined, callback);
   };
 
 export function isAuthenticated(onAnswer?: Callback, onFailure?: Callback): Promise<void> {
