@@ -140,7 +140,6 @@ export async function saveUser(
  * Reads the balance of the plan and stores it; registers the device as a member in the
  * background; with a done type and a user, stores the signed-in user; the after-success callback
  * runs 1000 ms later. A failure goes to the funnel. `settled` runs at the end either way.
- * Gives whether the balance was read.
  */
 export async function getUserInformation(
   dispatch: AppDispatch,
