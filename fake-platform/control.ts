@@ -145,6 +145,21 @@ function keepOffices(world: World, body: Record<string, unknown>): ControlReply 
   return answer({ offices: d.offices.map((o) => o.id) });
 }
 
+/** Sets a member's balance or automatic donation share, as the platform's back office would. */
+function setMember(world: World, id: number, body: Record<string, unknown>): ControlReply {
+  const m = world.member(id);
+  if (!m) throw new ControlError(404, `No member ${id}`);
+  for (const field of ['puntos', 'donacion_automatica'] as const) {
+    const value = body[field];
+    if (value === undefined) continue;
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+      throw new ControlError(400, `${field} is a number of 0 or more`);
+    }
+    m[field] = value;
+  }
+  return answer({ id: m.id, puntos: m.puntos, donacion_automatica: m.donacion_automatica });
+}
+
 const ROUTES = [
   'GET    /__control/                      this list',
   'POST   /__control/reset                 {fixture?: "sellos+levels+2lang", planType?, hasLevels?, languages?, configVersion?}',
@@ -162,6 +177,7 @@ const ROUTES = [
   'POST   /__control/redemptions/:id/accept',
   'POST   /__control/redemptions/:id/cancel',
   "POST   /__control/emit                  {event, payload, memberId?} (a socket event to every connection, or to one member's)",
+  "POST   /__control/members/:id           {puntos?, donacion_automatica?} (a member's balance or automatic share)",
   'GET    /__control/requests              ?endpoint=group.key (requests received, headers and bodies as sent)',
   'DELETE /__control/requests',
   'GET    /__control/sockets               socket connections with their query',
@@ -241,6 +257,9 @@ function route(c: ControlContext): ControlReply {
   if (path === 'offices/connect' && method === 'POST') return setOnline(world, body, true);
   if (path === 'offices/disconnect' && method === 'POST') return setOnline(world, body, false);
   if (path === 'offices/keep' && method === 'POST') return keepOffices(world, body);
+
+  const memberPath = /^members\/(\d+)$/.exec(path);
+  if (memberPath && method === 'POST') return setMember(world, Number(memberPath[1]), body);
 
   if (redemption && method === 'POST') {
     const r = pendingRedemption(world, redemption[1]);

@@ -27,6 +27,8 @@ export interface SegmentsProps extends Omit<
   renderItemRigth?: ListRenderItem<Row>;
   /** Shown when the chosen list is empty. */
   emptyText?: string;
+  /** Shown instead of `emptyText` when the right list is the chosen one and empty. */
+  emptyTextRigth?: string;
   /** Colour value of the chosen tab's title. */
   activeColor?: string;
   /** Colour value of the borders, of the chosen tab's fill and of the other tab's title. */
@@ -51,6 +53,7 @@ export function Segments({
   renderItemLeft = notFound,
   renderItemRigth = notFound,
   emptyText = 'E M P T Y',
+  emptyTextRigth = emptyText,
   activeColor = '#fff',
   inactiveColor = '#c2c2c2',
   barColor: _barColor,
@@ -101,7 +104,7 @@ export function Segments({
         />
       ) : (
         <Text color="onSecondary" center style={styles.empty} testID="segments.empty">
-          {emptyText}
+          {elected === 0 ? emptyText : emptyTextRigth}
         </Text>
       )}
     </View>

@@ -26,16 +26,13 @@ export { SelectLanguage, Splash, TipsWizzard, Transition };
 // Home tabs.
 export { TabSaldo } from '../views/main/Tabs/Tab1';
 export const BranchOffices = RouteStub;
-export const TabPromociones = RouteStub;
+export { TabPromociones } from '../views/main/Tabs/Tab2';
 export const Categories = RouteStub;
 export const TabOtros = RouteStub;
 
 // Home stack.
-export const MyCoupons = RouteStub;
-export const CouponDetail = RouteStub;
-export const Donations = RouteStub;
-export const AutoDonations = RouteStub;
-export const ManualDonations = RouteStub;
+export { CouponDetail, MyCoupons } from '../views/transactions/coupons';
+export { AutoDonations, Donations, ManualDonations } from '../views/transactions/donations';
 export const DemoDetails = RouteStub;
 export const DemoLevels = RouteStub;
 export const DemoGifts = RouteStub;

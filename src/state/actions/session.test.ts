@@ -176,7 +176,8 @@ describe('the sign-in road', () => {
     ['cashback', 1, 'plan-lealtad/cashback-niveles-saldo'],
   ])('a %s plan with levels %p reads %s', async (planType, hasLevels, path) => {
     const h = await signInAna();
-    await h.dispatch(refreshInformation({ planType, hasLevels }));
+    // It tells its caller that the balance was stored.
+    await expect(h.dispatch(refreshInformation({ planType, hasLevels }))).resolves.toBe(true);
     expect(harness.requests(path).length).toBeGreaterThan(0);
   });
 
@@ -807,11 +808,13 @@ describe('recovery, codes and profile', () => {
     expect(refused).not.toHaveBeenCalled();
   });
 
-  it('the balance refresh settles when the read fails, without its callback', async () => {
+  it('the balance refresh settles when the read fails, telling so, without its callback', async () => {
     await signInAna();
     await harness.fault({ endpoint: 'plan.cashback_saldo', status: 500 });
     const callback = jest.fn();
-    await recordingStore().dispatch(refreshInformation(plan, callback));
+    await expect(recordingStore().dispatch(refreshInformation(plan, callback))).resolves.toBe(
+      false,
+    );
     await settle();
     expect(callback).not.toHaveBeenCalled();
   });

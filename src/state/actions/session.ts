@@ -230,14 +230,15 @@ async function completeSignIn(
 // ---------------------------------------------------------------------------------------------
 // Actions.
 
-/** Reads the balance again; settles once it is stored or the failure funnelled, never fails. */
+/**
+ * Reads the balance again; settles once it is stored (with true) or the failure funnelled (with
+ * false), never fails.
+ */
 export const refreshInformation =
-  (plan: PlanRecord, callback?: Callback): AppThunk<Promise<void>> =>
+  (plan: PlanRecord, callback?: Callback): AppThunk<Promise<boolean>> =>
   (dispatch) => {
     dispatch(actionCreator(LOADING_INFORMATION));
-    return new Promise<void>((resolve) => {
-      void getUserInformation(dispatch, plan, undefined, undefined, callback, () => resolve());
-    });
+    return getUserInformation(dispatch, plan, undefined, undefined, callback);
   };
 
 export function isAuthenticated(onAnswer?: Callback, onFailure?: Callback): Promise<void> {

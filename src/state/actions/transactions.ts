@@ -19,7 +19,6 @@ import type { SurveyOffer } from '../../types/session';
 import { actionCreator } from '../actionRecord';
 import {
   ADD_REDEMPTION,
-  INFORMATION_DONE,
   AUTH_DONATION_PROCESS,
   DELETE_REDEMPTION,
   DONATION_DONE,
@@ -73,15 +72,9 @@ function refreshBalance(
   plan: PlanRecord,
   callback: Callback | undefined,
 ): void {
-  let stored = false;
-  const watching = ((action: Parameters<AppDispatch>[0]) => {
-    if (typeof action === 'object' && action?.type === INFORMATION_DONE) stored = true;
-    return dispatch(action);
-  }) as AppDispatch;
-  const settled = () => {
-    if (!stored && typeof callback === 'function') callback();
-  };
-  void getUserInformation(watching, plan, undefined, undefined, callback, settled);
+  void getUserInformation(dispatch, plan, undefined, undefined, callback).then((read) => {
+    if (!read && typeof callback === 'function') callback();
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
