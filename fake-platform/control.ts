@@ -86,13 +86,19 @@ function pendingRedemption(world: World, idText: string) {
   return r;
 }
 
-function notifyMember(world: World, memberId: number, titulo: string, mensaje: string): void {
+function notifyMember(
+  world: World,
+  memberId: number,
+  titulo: string,
+  mensaje: string,
+  fecha_envio = platformTime(),
+): void {
   world.data.personalMessages.unshift({
     id: world.nextId(),
     id_usuario: memberId,
     titulo,
     mensaje,
-    fecha_envio: platformTime(),
+    fecha_envio,
     visto: false,
   });
   const m = world.member(memberId);
@@ -115,6 +121,33 @@ function setOnline(world: World, body: Record<string, unknown>, online: boolean)
   return answer({ online: ids });
 }
 
+/** The platform sends a push message: a member's own (counted on the badge) or one for all. */
+function sendMessage(world: World, body: Record<string, unknown>): ControlReply {
+  const { titulo, mensaje, memberId, fecha_envio } = body;
+  if (typeof titulo !== 'string' || typeof mensaje !== 'string') {
+    throw new ControlError(400, 'titulo and mensaje are texts');
+  }
+  if (fecha_envio !== undefined && typeof fecha_envio !== 'string') {
+    throw new ControlError(400, 'fecha_envio is a text such as "2024-05-28 08:00:00"');
+  }
+  if (memberId !== undefined) {
+    if (typeof memberId !== 'number' || !world.member(memberId)) {
+      throw new ControlError(404, `No member ${String(memberId)}`);
+    }
+    notifyMember(world, memberId, titulo, mensaje, fecha_envio);
+    return answer(world.data.personalMessages[0]);
+  }
+  const message = {
+    id: world.nextId(),
+    titulo,
+    mensaje,
+    fecha_envio: fecha_envio ?? platformTime(),
+    visto: false,
+  };
+  world.data.globalMessages.unshift(message);
+  return answer(message);
+}
+
 const ROUTES = [
   'GET    /__control/                      this list',
   'POST   /__control/reset                 {fixture?: "sellos+levels+2lang", planType?, hasLevels?, languages?, configVersion?}',
@@ -129,6 +162,7 @@ const ROUTES = [
   'POST   /__control/offices/disconnect    {id}',
   'POST   /__control/redemptions/:id/accept',
   'POST   /__control/redemptions/:id/cancel',
+  "POST   /__control/messages              {titulo, mensaje, memberId?, fecha_envio?} (a push message: a member's own, or one for all)",
   "POST   /__control/emit                  {event, payload, memberId?} (a socket event to every connection, or to one member's)",
   'GET    /__control/requests              ?endpoint=group.key (requests received, headers and bodies as sent)',
   'DELETE /__control/requests',
@@ -223,6 +257,8 @@ function route(c: ControlContext): ControlReply {
     }
     return answer({ ...pendingView(r), estado: r.estado });
   }
+
+  if (path === 'messages' && method === 'POST') return sendMessage(world, body);
 
   if (path === 'emit' && method === 'POST') {
     if (typeof body.event !== 'string' || !body.event)
