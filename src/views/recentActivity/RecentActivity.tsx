@@ -1,5 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Text as PlatformText,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackgroundGradient, LoyaltyHeader, LoyaltyIcon, Text } from '../../components';
@@ -42,14 +49,22 @@ const MovementRow = memo(function MovementRow({
   return (
     <View>
       {heading === null ? null : (
-        <Text family="bold" size={15} style={styles.heading} testID={`${id}.heading`}>
+        <Text
+          family="bold"
+          size={15}
+          color="onSecondary"
+          style={styles.heading}
+          testID={`${id}.heading`}
+        >
           {heading}
         </Text>
       )}
       <View style={styles.row} testID={id}>
         <View style={styles.balance}>
-          <Text family="bold">{texts.activity.balance}</Text>
-          <Text testID={`${id}.balance`}>
+          <Text family="bold" color="onSecondary">
+            {texts.activity.balance}
+          </Text>
+          <Text color="onSecondary" testID={`${id}.balance`}>
             {`${texts.symbol} ${moneyFormatter(item.saldo_disponible ?? 0, texts.moneyFormat)}`}
           </Text>
         </View>
@@ -64,18 +79,24 @@ const MovementRow = memo(function MovementRow({
           ) : null}
         </View>
         <View style={styles.kind}>
-          <Text family="bold" testID={`${id}.kind`}>
+          <Text family="bold" color="onSecondary" testID={`${id}.kind`}>
             {kind.name ? texts.activity[kind.name] : ''}
           </Text>
-          <Text size={12}>{dayOf(item.created_at, texts.months)}</Text>
+          <Text size={12} color="onSecondary">
+            {dayOf(item.created_at, texts.months)}
+          </Text>
         </View>
         <View style={styles.amount}>
           {amount === null ? null : (
-            <Text family="bold" style={{ color: kind.color }} testID={`${id}.amount`}>
+            // The kind's own colour is a colour value, which the kit's Text does not take.
+            <PlatformText
+              style={[styles.amountText, { color: kind.color }]}
+              testID={`${id}.amount`}
+            >
               {amount}
-            </Text>
+            </PlatformText>
           )}
-          <Text size={12} testID={`${id}.office`}>
+          <Text size={12} color="onSecondary" testID={`${id}.office`}>
             {office}
           </Text>
         </View>
@@ -89,8 +110,8 @@ function TodayLine({ months }: { months: readonly string[] }) {
   const today = new Date();
   return (
     <View style={styles.today} testID="recent-activity.today">
-      <LoyaltyIcon name="Actividad_Calendario" size={22} />
-      <Text family="bold" size={15} style={styles.todayText}>
+      <LoyaltyIcon name="Actividad_Calendario" size={22} color="onSecondary" />
+      <Text family="bold" size={15} color="onSecondary" style={styles.todayText}>
         {`${monthName(months, today.getMonth() + 1)} ${today.getFullYear()}`}
       </Text>
     </View>
@@ -140,7 +161,7 @@ export function RecentActivity({ navigation }: ScreenProps): ReactElement {
         <LoyaltyHeader navigation={navigation} title={language.Menu.mainMenu.options.item2} />
         {rows.length === 0 ? (
           <View style={styles.nothing}>
-            <Text family="bold" size={16} center testID="recent-activity.empty">
+            <Text family="bold" size={16} color="onPrimary" center testID="recent-activity.empty">
               {language.activity.noActivity}
             </Text>
           </View>
@@ -189,6 +210,7 @@ const styles = StyleSheet.create({
   glyph: { width: ms(46), alignItems: 'center' },
   kind: { flex: 1, paddingHorizontal: ms(4) },
   amount: { alignItems: 'flex-end', maxWidth: ms(120) },
+  amountText: { fontFamily: 'Roboto-Bold', fontSize: 13 },
 });
 
 export default RecentActivity;
