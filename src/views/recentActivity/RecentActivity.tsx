@@ -111,7 +111,13 @@ function TodayLine({ months }: { months: readonly string[] }) {
   return (
     <View style={styles.today} testID="recent-activity.today">
       <LoyaltyIcon name="Actividad_Calendario" size={22} color="onSecondary" />
-      <Text family="bold" size={15} color="onSecondary" style={styles.todayText}>
+      <Text
+        family="bold"
+        size={15}
+        color="onSecondary"
+        style={styles.todayText}
+        testID="recent-activity.today.text"
+      >
         {`${monthName(months, today.getMonth() + 1)} ${today.getFullYear()}`}
       </Text>
     </View>
