@@ -11,7 +11,7 @@ import { LOAD_USER_DONE } from '../../state/actionTypes';
 import { getNotifications } from '../../state/actions/notifications';
 import { createAppStore, type AppStoreType } from '../../state/store';
 import { signInMember, signInTenant, startTestPlatform } from '../../testing/platform';
-import { answered, settled, waitUntil } from '../../testing/screen';
+import { answered, settled } from '../../testing/screen';
 import { inEnglish, routeOf, stackNavigation } from '../shared/screenTestKit';
 import { Notification } from './Notification';
 
