@@ -1,15 +1,14 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BlurBox, CachedImage, LoyaltyButton, Page, Text, TitleText } from '../../components';
+import { BlurBox, CachedImage, LoyaltyButton, Text, TitleText } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
 import { Links, mapLink, wazeLink } from '../../platform/links';
 import { getBranchOffices } from '../../state/actions/catalogue';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { moderateScale as ms, widthPercentage } from '../../theme/scaling';
 import type { BranchOffice } from '../../types/platform';
-import { searchByName, stableKey } from '../shared/listSearch';
-import { SearchField } from '../shared/SearchField';
+import { SearchListPage } from '../shared/SearchListPage';
 
 /** The mode of the tab (and of the route without parameters): no header, a title line. */
 export const DEFAULT_MODE = 'DEFAULT';
@@ -96,7 +95,6 @@ export function BranchOffices({ navigation, route }: Partial<ScreenProps>): Reac
   const offices = useAppSelector((state) => state.brand.branchOffices);
   const loading = useAppSelector((state) => state.brand.loadingOffices);
   const texts = useAppSelector((state) => state.layout.language.Menu.offices);
-  const [search, setSearch] = useState('');
   const params = route?.params as { mode?: unknown } | undefined;
   const mode = typeof params?.mode === 'string' ? params.mode : DEFAULT_MODE;
   const isDefault = mode === DEFAULT_MODE;
@@ -109,7 +107,6 @@ export function BranchOffices({ navigation, route }: Partial<ScreenProps>): Reac
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shown = useMemo(() => searchByName(offices, search), [offices, search]);
   const cardTexts = useMemo(() => ({ left: texts.left, right: texts.right }), [texts]);
   const renderOffice = useCallback<ListRenderItem<BranchOffice>>(
     ({ item }) => <OfficeCard office={item} texts={cardTexts} />,
@@ -117,42 +114,27 @@ export function BranchOffices({ navigation, route }: Partial<ScreenProps>): Reac
   );
 
   return (
-    <Page
+    <SearchListPage
+      testID="branch-offices"
       headerDisabled={isDefault}
       title={isDefault ? undefined : texts.title}
       navigation={isDefault ? undefined : navigation}
       onRefresh={{ toDo: load, loading }}
-      testID="branch-offices"
-      list={(refreshControl) => (
-        <FlatList
-          data={shown}
-          renderItem={renderOffice}
-          keyExtractor={stableKey}
-          refreshControl={refreshControl}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          testID="branch-offices.list"
-        />
-      )}
-    >
-      {isDefault ? (
-        <View testID="branch-offices.title">
-          <TitleText text={TITLE_LINE} />
-        </View>
-      ) : null}
-      <SearchField
-        placeholder={texts.input}
-        value={search}
-        onChangeText={setSearch}
-        testID="branch-offices.search"
-      />
-    </Page>
+      records={offices}
+      renderItem={renderOffice}
+      placeholder={texts.input}
+      above={
+        isDefault ? (
+          <View testID="branch-offices.title">
+            <TitleText text={TITLE_LINE} />
+          </View>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { alignItems: 'center', paddingBottom: ms(16) },
   card: { width: widthPercentage(92), marginVertical: ms(6) },
   cardBody: { padding: ms(12) },
   address: { marginTop: ms(4) },

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BlurItem, LoyaltyButton, Page } from '../../components';
+import { BlurItem, LoyaltyButton } from '../../components';
 import { usePalette } from '../../components/usePalette';
 import { isObject } from '../../config/PathUtils';
 import { PlanHelper } from '../../config/PlanHelper';
@@ -13,8 +13,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { moderateScale as ms, widthPercentage } from '../../theme/scaling';
 import type { ProductCategory } from '../../types/platform';
 import { navigateTo } from '../main/Tabs/Tab1/navigateTo';
-import { searchByName, stableKey } from '../shared/listSearch';
-import { SearchField } from '../shared/SearchField';
+import { SearchListPage } from '../shared/SearchListPage';
 
 interface ExternalLink {
   title: string;
@@ -39,7 +38,6 @@ export function Categories({ navigation }: ScreenProps): ReactElement {
   const loading = useAppSelector((state) => state.brand.loadingProducts);
   const texts = useAppSelector((state) => state.layout.language.Products);
   const languageCode = useAppSelector((state) => state.layout.language.languageCode);
-  const [search, setSearch] = useState('');
   const [showInitialLoader, setShowInitialLoader] = useState(true);
 
   const load = useCallback(() => dispatch(getProducts()), [dispatch]);
@@ -60,7 +58,6 @@ export function Categories({ navigation }: ScreenProps): ReactElement {
     [dispatch, navigation, store],
   );
 
-  const shown = useMemo(() => searchByName(categories, search), [categories, search]);
   const renderCategory = useCallback<ListRenderItem<ProductCategory>>(
     ({ item }) => (
       <BlurItem
@@ -78,10 +75,23 @@ export function Categories({ navigation }: ScreenProps): ReactElement {
   const external = externalLink(languageCode);
 
   return (
-    <Page
+    <SearchListPage
+      testID="categories"
       title={texts.mainTitle}
       onRefresh={{ toDo: load, loading }}
-      testID="categories"
+      records={categories}
+      renderItem={renderCategory}
+      placeholder={texts.mainInput}
+      listFooter={
+        showInitialLoader ? (
+          <ActivityIndicator
+            size="large"
+            color={palette.primary}
+            style={styles.loader}
+            testID="categories.loader"
+          />
+        ) : null
+      }
       staticBottom={
         external ? (
           <View style={styles.external}>
@@ -93,41 +103,11 @@ export function Categories({ navigation }: ScreenProps): ReactElement {
           </View>
         ) : null
       }
-      list={(refreshControl) => (
-        <FlatList
-          data={shown}
-          renderItem={renderCategory}
-          keyExtractor={stableKey}
-          refreshControl={refreshControl}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          ListFooterComponent={
-            showInitialLoader ? (
-              <ActivityIndicator
-                size="large"
-                color={palette.primary}
-                style={styles.loader}
-                testID="categories.loader"
-              />
-            ) : null
-          }
-          testID="categories.list"
-        />
-      )}
-    >
-      <SearchField
-        placeholder={texts.mainInput}
-        value={search}
-        onChangeText={setSearch}
-        testID="categories.search"
-      />
-    </Page>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { alignItems: 'center', paddingBottom: ms(16) },
   loader: { marginVertical: ms(16) },
   external: { alignItems: 'center', paddingVertical: ms(6), width: widthPercentage(100) },
 });

@@ -1,7 +1,7 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { CachedImage, LoyaltyTouchableOpacity, Page, Text } from '../../components';
+import { CachedImage, LoyaltyTouchableOpacity, Text } from '../../components';
 import { usePalette } from '../../components/usePalette';
 import { isObject } from '../../config/PathUtils';
 import type { ScreenProps } from '../../navigation/types';
@@ -13,8 +13,7 @@ import { moderateScale as ms, widthPercentage } from '../../theme/scaling';
 import { ProductsCardAlphaColorChooser } from '../../theme/ThemeConfig';
 import type { CatalogProduct } from '../../types/platform';
 import { navigateTo } from '../main/Tabs/Tab1/navigateTo';
-import { searchByName, stableKey } from '../shared/listSearch';
-import { SearchField } from '../shared/SearchField';
+import { SearchListPage } from '../shared/SearchListPage';
 import { shownPrice } from './priceRule';
 
 /** The title while the category of the products held is unknown (its products are loading). */
@@ -65,7 +64,6 @@ export function Products({ navigation }: ScreenProps): ReactElement {
   const categories = useAppSelector((state) => state.brand.categories);
   const loading = useAppSelector((state) => state.brand.loadingProducts);
   const texts = useAppSelector((state) => state.layout.language.Products);
-  const [search, setSearch] = useState('');
 
   const category = categories.find((entry) => isObject(entry) && entry.id === products.id);
   const title = typeof category?.nombre === 'string' ? category.nombre : LOADING_TITLE;
@@ -84,43 +82,25 @@ export function Products({ navigation }: ScreenProps): ReactElement {
   );
 
   const boxColor = paletteColor(palette, ProductsCardAlphaColorChooser());
-  const shown = useMemo(() => searchByName(products.data, search), [products.data, search]);
   const renderProduct = useCallback<ListRenderItem<CatalogProduct>>(
     ({ item }) => <ProductCard product={item} boxColor={boxColor} onPress={open} />,
     [boxColor, open],
   );
 
   return (
-    <Page
+    <SearchListPage
+      testID="products"
       title={title}
       navigation={navigation}
       onRefresh={{ toDo: load, loading }}
-      testID="products"
-      list={(refreshControl) => (
-        <FlatList
-          data={shown}
-          renderItem={renderProduct}
-          keyExtractor={stableKey}
-          refreshControl={refreshControl}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          testID="products.list"
-        />
-      )}
-    >
-      <SearchField
-        placeholder={texts.secondInput}
-        value={search}
-        onChangeText={setSearch}
-        testID="products.search"
-      />
-    </Page>
+      records={products.data}
+      renderItem={renderProduct}
+      placeholder={texts.secondInput}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { alignItems: 'center', paddingBottom: ms(16) },
   card: {
     width: widthPercentage(95),
     height: ms(220, 0.8),
