@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { buttonLabel, expect, seenBox, test } from './support/fixtures';
 import { openedLinks } from './support/layers';
-import { enterAsGuest, noSurveyOnOffer, openAddress } from './support/member';
+import { enterAsGuest, noSurveyOnOffer, openAddress } from './support/browsing';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 } });

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox, test } from './support/fixtures';
-import { enterAsGuest, noSurveyOnOffer, signInAsAna } from './support/member';
+import { enterAsGuest, noSurveyOnOffer, signInAsAna } from './support/browsing';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 } });

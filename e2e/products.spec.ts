@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox, test } from './support/fixtures';
-import { enterAsGuest, noSurveyOnOffer } from './support/member';
+import { enterAsGuest, noSurveyOnOffer } from './support/browsing';
 
 /** Screens under the top one stay in the page: each header is read on its own screen. */
 const header = (page: Page, screen: 'categories' | 'products' | 'product', part = 'title') =>

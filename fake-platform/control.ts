@@ -86,19 +86,13 @@ function pendingRedemption(world: World, idText: string) {
   return r;
 }
 
-function notifyMember(
-  world: World,
-  memberId: number,
-  titulo: string,
-  mensaje: string,
-  fecha_envio = platformTime(),
-): void {
+function notifyMember(world: World, memberId: number, titulo: string, mensaje: string): void {
   world.data.personalMessages.unshift({
     id: world.nextId(),
     id_usuario: memberId,
     titulo,
     mensaje,
-    fecha_envio,
+    fecha_envio: platformTime(),
     visto: false,
   });
   const m = world.member(memberId);
@@ -119,33 +113,6 @@ function setOnline(world: World, body: Record<string, unknown>, online: boolean)
     world.emit({ event: 'sucursal-desconectada', payload: office.id });
   }
   return answer({ online: ids });
-}
-
-/** The platform sends a push message: a member's own (counted on the badge) or one for all. */
-function sendMessage(world: World, body: Record<string, unknown>): ControlReply {
-  const { titulo, mensaje, memberId, fecha_envio } = body;
-  if (typeof titulo !== 'string' || typeof mensaje !== 'string') {
-    throw new ControlError(400, 'titulo and mensaje are texts');
-  }
-  if (fecha_envio !== undefined && typeof fecha_envio !== 'string') {
-    throw new ControlError(400, 'fecha_envio is a text such as "2024-05-28 08:00:00"');
-  }
-  if (memberId !== undefined) {
-    if (typeof memberId !== 'number' || !world.member(memberId)) {
-      throw new ControlError(404, `No member ${String(memberId)}`);
-    }
-    notifyMember(world, memberId, titulo, mensaje, fecha_envio);
-    return answer(world.data.personalMessages[0]);
-  }
-  const message = {
-    id: world.nextId(),
-    titulo,
-    mensaje,
-    fecha_envio: fecha_envio ?? platformTime(),
-    visto: false,
-  };
-  world.data.globalMessages.unshift(message);
-  return answer(message);
 }
 
 const ROUTES = [
@@ -302,4 +269,32 @@ function route(c: ControlContext): ControlReply {
   }
 
   throw new ControlError(404, `No control route ${method} /__control/${path}`);
+}
+
+/** The platform sends a push message: a member's own (counted on the badge) or one for all. */
+function sendMessage(world: World, body: Record<string, unknown>): ControlReply {
+  const { titulo, mensaje, memberId, fecha_envio } = body;
+  if (typeof titulo !== 'string' || typeof mensaje !== 'string') {
+    throw new ControlError(400, 'titulo and mensaje are texts');
+  }
+  if (fecha_envio !== undefined && typeof fecha_envio !== 'string') {
+    throw new ControlError(400, 'fecha_envio is a text such as "2024-05-28 08:00:00"');
+  }
+  const member = memberId === undefined ? null : world.member(memberId as number);
+  if (memberId !== undefined && !member)
+    throw new ControlError(404, `No member ${String(memberId)}`);
+  const message = {
+    id: world.nextId(),
+    titulo,
+    mensaje,
+    fecha_envio: fecha_envio ?? platformTime(),
+    visto: false,
+  };
+  if (member) {
+    world.data.personalMessages.unshift({ ...message, id_usuario: member.id });
+    member.badge += 1;
+  } else {
+    world.data.globalMessages.unshift(message);
+  }
+  return answer(message);
 }

@@ -1,11 +1,11 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
   type ImageSourcePropType,
-  type RefreshControlProps,
+  type ScrollViewProps,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,7 +49,7 @@ export interface PageProps {
    * view): drawn in its place, filling the page, with the page's pull-to-refresh control to
    * attach. The children stay fixed above it.
    */
-  list?: (refreshControl: ReactElement<RefreshControlProps> | undefined) => ReactNode;
+  list?: (refreshControl: ScrollViewProps['refreshControl']) => ReactNode;
   children?: ReactNode;
   testID?: string;
   // Callers pass these; they have no effect.
