@@ -176,6 +176,7 @@ const ROUTES = [
   'POST   /__control/offices/keep          {ids} (the tenant has only these offices)',
   'POST   /__control/redemptions/:id/accept',
   'POST   /__control/redemptions/:id/cancel',
+  "POST   /__control/messages              {titulo, mensaje, memberId?, fecha_envio?} (a push message: a member's own, or one for all)",
   "POST   /__control/emit                  {event, payload, memberId?} (a socket event to every connection, or to one member's)",
   "POST   /__control/members/:id           {puntos?, donacion_automatica?} (a member's balance or automatic share)",
   'GET    /__control/requests              ?endpoint=group.key (requests received, headers and bodies as sent)',
@@ -282,6 +283,8 @@ function route(c: ControlContext): ControlReply {
     return answer({ ...pendingView(r), estado: r.estado });
   }
 
+  if (path === 'messages' && method === 'POST') return sendMessage(world, body);
+
   if (path === 'emit' && method === 'POST') {
     if (typeof body.event !== 'string' || !body.event)
       throw new ControlError(400, 'event is required');
@@ -324,4 +327,32 @@ function route(c: ControlContext): ControlReply {
   }
 
   throw new ControlError(404, `No control route ${method} /__control/${path}`);
+}
+
+/** The platform sends a push message: a member's own (counted on the badge) or one for all. */
+function sendMessage(world: World, body: Record<string, unknown>): ControlReply {
+  const { titulo, mensaje, memberId, fecha_envio } = body;
+  if (typeof titulo !== 'string' || typeof mensaje !== 'string') {
+    throw new ControlError(400, 'titulo and mensaje are texts');
+  }
+  if (fecha_envio !== undefined && typeof fecha_envio !== 'string') {
+    throw new ControlError(400, 'fecha_envio is a text such as "2024-05-28 08:00:00"');
+  }
+  const member = memberId === undefined ? null : world.member(memberId as number);
+  if (memberId !== undefined && !member)
+    throw new ControlError(404, `No member ${String(memberId)}`);
+  const message = {
+    id: world.nextId(),
+    titulo,
+    mensaje,
+    fecha_envio: fecha_envio ?? platformTime(),
+    visto: false,
+  };
+  if (member) {
+    world.data.personalMessages.unshift({ ...message, id_usuario: member.id });
+    member.badge += 1;
+  } else {
+    world.data.globalMessages.unshift(message);
+  }
+  return answer(message);
 }

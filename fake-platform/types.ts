@@ -88,7 +88,8 @@ export interface CatalogProduct {
   nombre: string;
   descripcion: string;
   contenido: string;
-  precio: number;
+  /** A number or a text, as the platform writes it ("0.99", "₡4200"). */
+  precio: number | string;
   imagen: string;
   imagen_lq: string;
 }

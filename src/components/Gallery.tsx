@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -99,6 +100,9 @@ function GalleryView({
   FlatListProps<GalleryEntry>,
   'data' | 'renderItem'
 >) {
+  // A page is as high as the gallery: a height in per cent of a sideways list's row is no height
+  // at all in a browser, so the picture takes the measured one.
+  const [height, setHeight] = useState(0);
   return (
     <FlatList
       horizontal
@@ -106,13 +110,15 @@ function GalleryView({
       showsHorizontalScrollIndicator={false}
       keyExtractor={(_entry, index) => String(index)}
       {...rest}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={[styles.fill, { backgroundColor }]}
       data={images}
+      extraData={height}
       renderItem={({ item, index }) => (
         <Image
           source={item.source as ImageSourcePropType}
           contentFit="contain"
-          style={styles.picture}
+          style={[styles.picture, { height }]}
           testID={`gallery.picture.${index}`}
         />
       )}
@@ -171,7 +177,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontFamily: 'Roboto-Bold', fontSize: 16 },
   close: { padding: 4 },
-  picture: { width: WINDOW_WIDTH, height: '100%' },
+  picture: { width: WINDOW_WIDTH },
 });
 
 export default Gallery;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { SEND_ERROR, SHOW_PAGE_SPINNER } from '../state/actionTypes';
 import { actionCreator } from '../state/actionRecord';
@@ -118,6 +118,39 @@ describe('pull-to-refresh', () => {
       await reload.promise;
     });
     expect(spinner()).toBe(true);
+  });
+});
+
+describe('a page with a list of its own', () => {
+  it('draws the list in place of its scroll view, with its pull-to-refresh, under the children', () => {
+    const toDo = jest.fn(() => Promise.resolve());
+    const { store } = renderWithStore(
+      <Page
+        onRefresh={{ toDo, loading: false }}
+        list={(refreshControl) => (
+          <FlatList
+            data={['a', 'b']}
+            renderItem={({ item }) => <Text testID={`row.${item}`}>{item}</Text>}
+            refreshControl={refreshControl}
+            testID="own-list"
+          />
+        )}
+      >
+        <Text testID="above">search</Text>
+      </Page>,
+    );
+    expect(screen.queryByTestId('page.scroll')).toBeNull();
+    expect(screen.getByTestId('above')).toBeTruthy();
+    expect(screen.getByTestId('row.b')).toBeTruthy();
+    act(() => screen.getByTestId('own-list').props.refreshControl.props.onRefresh());
+    expect(toDo).toHaveBeenCalledTimes(1);
+    expect(store.getState().layout.pageSpinner).toBe(true);
+  });
+
+  it('offers no pull without toDo', () => {
+    const list = jest.fn(() => null);
+    renderWithStore(<Page list={list} />);
+    expect(list).toHaveBeenCalledWith(undefined);
   });
 });
 

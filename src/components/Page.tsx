@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type ScrollViewProps,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -43,6 +44,12 @@ export interface PageProps {
   blurRadius?: number;
   /** Drawn below the scroll view; it does not scroll. */
   staticBottom?: ReactNode;
+  /**
+   * A screen's own list (a virtualised list scrolls itself and must not sit in the page's scroll
+   * view): drawn in its place, filling the page, with the page's pull-to-refresh control to
+   * attach. The children stay fixed above it.
+   */
+  list?: (refreshControl: ScrollViewProps['refreshControl']) => ReactNode;
   children?: ReactNode;
   testID?: string;
   // Callers pass these; they have no effect.
@@ -79,6 +86,7 @@ export function Page({
   coverImage,
   blurRadius,
   staticBottom,
+  list,
   children,
   testID,
 }: PageProps) {
@@ -137,6 +145,10 @@ export function Page({
     }
   };
 
+  const refreshControl = toDo ? (
+    <RefreshControl refreshing={false} onRefresh={pull} colors={['black']} />
+  ) : undefined;
+
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: palette.primary }]} testID={testID}>
       <FixStatusBarIos bgColor={palette.primary} disabled={fixIosOff} />
@@ -154,21 +166,24 @@ export function Page({
             onRightPress={onRightPress}
           />
         )}
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.grow}
-          bounces={bounces}
-          scrollEnabled={scrollEnabled}
-          showsVerticalScrollIndicator={false}
-          testID={testID ? `${testID}.scroll` : 'page.scroll'}
-          refreshControl={
-            toDo ? (
-              <RefreshControl refreshing={false} onRefresh={pull} colors={['black']} />
-            ) : undefined
-          }
-        >
-          <View style={[styles.fill, offCenter ? null : styles.centred]}>{children}</View>
-        </ScrollView>
+        {list ? (
+          <View style={styles.listPage} testID={testID ? `${testID}.body` : 'page.body'}>
+            <View style={offCenter ? null : styles.centred}>{children}</View>
+            <View style={styles.fill}>{list(refreshControl)}</View>
+          </View>
+        ) : (
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.grow}
+            bounces={bounces}
+            scrollEnabled={scrollEnabled}
+            showsVerticalScrollIndicator={false}
+            testID={testID ? `${testID}.scroll` : 'page.scroll'}
+            refreshControl={refreshControl}
+          >
+            <View style={[styles.fill, offCenter ? null : styles.centred]}>{children}</View>
+          </ScrollView>
+        )}
         {staticBottom}
       </BackgroundGradient>
     </SafeAreaView>
@@ -180,6 +195,7 @@ const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },
   grow: { flexGrow: 1 },
   centred: { alignItems: 'center' },
+  listPage: { flex: 1, alignSelf: 'stretch' },
 });
 
 export default Page;

@@ -25,9 +25,9 @@ export { SelectLanguage, Splash, TipsWizzard, Transition };
 
 // Home tabs.
 export { TabSaldo } from '../views/main/Tabs/Tab1';
-export const BranchOffices = RouteStub;
+export { BranchOffices } from '../views/branchOffices';
 export { TabPromociones } from '../views/main/Tabs/Tab2';
-export const Categories = RouteStub;
+export { Categories, Product, Products } from '../views/products';
 export const TabOtros = RouteStub;
 
 // Home stack.
@@ -46,10 +46,8 @@ export {
 } from '../views/transactions/redemption';
 export const Settings = RouteStub;
 export const Language = RouteStub;
-export const Products = RouteStub;
-export const Product = RouteStub;
-export const Notification = RouteStub;
-export const RecentActivity = RouteStub;
+export { Notification } from '../views/notification';
+export { RecentActivity } from '../views/recentActivity';
 export const UserConfiguration = RouteStub;
 export const CustomerService = RouteStub;
 export const AppInfoScreen = RouteStub;

@@ -4,7 +4,14 @@ import { loadWebLayer } from '../__testkit__/webLayer';
 import { isAllowedLink } from './allowedLinks';
 import type { LinkRecorder } from './linkRecorder';
 import { Links as PhoneLinks } from './links.native';
-import { appleMapsLink, geoLink, mapLink, positionValue, wazeLink } from './mapLinks';
+import {
+  appleMapsLink,
+  geoLink,
+  mapLink,
+  positionValue,
+  wazeLink,
+  type MapPosition,
+} from './mapLinks';
 import type { LinksLayer } from './types';
 
 const REFUSED = [
@@ -138,28 +145,59 @@ describe('on web', () => {
 describe('map links of a branch office', () => {
   const office = { latitud: '9.9356', longitud: '-84.0796' };
 
-  it('builds the Apple Maps, geo and Waze links from the position as received', () => {
-    expect(appleMapsLink(office)).toBe('http://maps.apple.example/?ll=9.9356,-84.0796');
-    expect(geoLink(office)).toBe('geo:9.9356,-84.0796');
+  it.each([
+    ['iOS', true, 'http://maps.apple.example/?ll=9.9356,-84.0796'],
+    ['Android (and the web build)', false, 'geo:9.9356,-84.0796'],
+  ])('MAPS on %s', (_platform, ios, link) => {
+    expect(mapLink(office, ios)).toBe(link);
+    expect(isAllowedLink(link)).toBe(true);
+  });
+
+  it('WAZE is the same secure link on both', () => {
     expect(wazeLink(office)).toBe('https://waze.example/ul?ll=9.9356,-84.0796');
-    expect(mapLink(office, true)).toBe('http://maps.apple.example/?ll=9.9356,-84.0796');
-    expect(mapLink(office, false)).toBe('geo:9.9356,-84.0796');
+    expect(appleMapsLink(office)).toBe(mapLink(office, true));
+    expect(geoLink(office)).toBe(mapLink(office, false));
+  });
+
+  it('takes the hosts from the build settings', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../../config/buildSettings', () => ({
+        buildSettings: { appleMapsHost: 'maps.tenant.example', wazeHost: 'ul.tenant.example' },
+      }));
+      const links = require('./mapLinks') as typeof import('./mapLinks');
+      expect(links.mapLink(office, true)).toBe('http://maps.tenant.example/?ll=9.9356,-84.0796');
+      expect(links.wazeLink(office)).toBe('https://ul.tenant.example/ul?ll=9.9356,-84.0796');
+    });
+    jest.dontMock('../../config/buildSettings');
   });
 
   it.each([
     ['numbers', { latitud: 9.93, longitud: -84.08 }, '9.93,-84.08'],
-    ['many decimals', { latitud: '9.935600001', longitud: '-84.07960' }, '9.935600001,-84.07960'],
-    ['no coordinates', {}, ','],
-    ['null coordinates', { latitud: null, longitud: null }, ','],
     [
-      'a query smuggled in',
-      { latitud: '9.9&navigate=yes', longitud: '1#x' },
-      '9.9%26navigate%3Dyes,1%23x',
+      'texts, kept as written',
+      { latitud: '9.935600001', longitud: '-84.07960' },
+      '9.935600001,-84.07960',
     ],
-    ['blanks', { latitud: ' 9.9', longitud: '-84 ' }, '%209.9,-84%20'],
-  ])('position value with %s', (_case, position, value) => {
+    ['zero', { latitud: 0, longitud: '0' }, '0,0'],
+  ])('position value of %s', (_case, position, value) => {
     expect(positionValue(position)).toBe(value);
-    expect(isAllowedLink(geoLink(position))).toBe(true);
-    expect(isAllowedLink(wazeLink(position))).toBe(true);
+    expect(geoLink(position)).toBe(`geo:${value}`);
+  });
+
+  it.each<[string, MapPosition]>([
+    ['no coordinates', {}],
+    ['null coordinates', { latitud: null, longitud: null }],
+    ['one coordinate', { latitud: '9.93' }],
+    ['an empty text', { latitud: '', longitud: '-84.08' }],
+    ['a query smuggled in', { latitud: '9.9&navigate=yes', longitud: '1' }],
+    ['blanks', { latitud: ' 9.9', longitud: '-84 ' }],
+    ['a number that is not finite', { latitud: Number.NaN, longitud: Infinity }],
+    ['a text beyond any number', { latitud: '1e999', longitud: '1' }],
+    ['a record', { latitud: { lat: 9 }, longitud: 1 }],
+  ])('%s: no position and no link', (_case, position) => {
+    expect(positionValue(position)).toBeNull();
+    expect(mapLink(position, true)).toBeNull();
+    expect(mapLink(position, false)).toBeNull();
+    expect(wazeLink(position)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 // Notification actions: the device's push registration as a guest or a member, the opt-in
 // switch, the notification lists, the seen mark and the badge reset.
 import { AppConstants } from '../../config/AppConstants';
+import { isObject } from '../../config/PathUtils';
 import { Auth } from '../../services/Auth';
 import { Http } from '../../services/api/Http';
 import { emitError, setGuestDeviceRegistration } from '../../services/errorActions';
@@ -16,6 +17,7 @@ import {
   NOTIFICATION_REGISTER_DEVICE,
 } from '../actionTypes';
 import type { AppDispatch, AppThunk } from '../store';
+import { MalformedAnswer } from './catalogue';
 import { saveUser } from './session';
 
 export interface RegistrationOptions {
@@ -133,6 +135,10 @@ export const getNotifications =
     let answer: NotificationList;
     try {
       answer = await Http.notificaciones.list<NotificationList>(params);
+      // An answer without its lists is no answer: the lists held stay as they are.
+      if (!isObject(answer) || !isObject(answer.data)) {
+        throw new MalformedAnswer('notification lists');
+      }
     } catch (error) {
       void emitError(dispatch, error, 'getNotifications');
       return;

@@ -1,0 +1,142 @@
+// The notifications screen, opened by tapping a push notice: a member's personal and marketing
+// messages with their dates, and what leaving it tells the platform; a guest's marketing list.
+import type { Page } from '@playwright/test';
+
+import { expect, seenBox, test } from './support/fixtures';
+import { enterAsGuest, noSurveyOnOffer, signInAsAna } from './support/browsing';
+import type { PlatformControl } from './support/platform';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The platform sends Ana a personal message (unseen, counted on her badge). */
+async function messageForAna(
+  page: Page,
+  platform: PlatformControl,
+  message: { titulo: string; mensaje: string; fecha_envio: string },
+): Promise<number> {
+  const response = await page.request.post('/__control/messages', {
+    headers: { 'x-fake-platform-world': platform.world },
+    data: { ...message, memberId: 101 },
+  });
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { id: number }).id;
+}
+
+/** The member taps a push notice that names no screen of its own: it opens the notifications. */
+async function tapNotice(page: Page) {
+  await page.evaluate(() => {
+    const hooks = window as unknown as { __push: { deliver(notice: object): void } };
+    hooks.__push.deliver({
+      title: 'Club Pimarro',
+      message: 'Tiene mensajes nuevos.',
+      payload: JSON.stringify({ origin: 'mensaje' }),
+      userInteraction: true,
+      notificationId: `journey-notice-${Date.now()}`,
+    });
+  });
+  await expect(page).toHaveURL(/\/home\/notify$/);
+}
+
+const iconBadge = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __push: { badge(): number } }).__push.badge());
+
+test('a member with three unseen personal messages: both segments, then the seen marks and the badge reset on leaving', async ({
+  page,
+  platform,
+}, testInfo) => {
+  await noSurveyOnOffer(platform);
+  const march = await messageForAna(page, platform, {
+    titulo: 'Doble puntos',
+    mensaje: 'Este fin de semana sus compras valen el doble.',
+    fecha_envio: '2020-03-05 09:30:00',
+  });
+  const december = await messageForAna(page, platform, {
+    titulo: 'Feliz año',
+    mensaje: 'Gracias por acompañarnos este año.',
+    fecha_envio: '2020-12-31 18:00:00',
+  });
+  await signInAsAna(page);
+  await tapNotice(page);
+
+  const screen = page.getByTestId('notification');
+  await expect(screen.getByTestId('header.title')).toHaveText('Notificaciones');
+  await expect(page.getByTestId('segments.tab.left')).toHaveText('Personal');
+  await expect(page.getByTestId('segments.tab.right')).toHaveText('Publicidad');
+  // The personal segment first: the platform's order, each with its date in Spanish.
+  const messages = page.getByTestId(/^notification\.message\.\d+$/);
+  await expect(messages).toHaveCount(4);
+  await expect(page.getByTestId(`notification.message.${march}.date`)).toHaveText('5 de marzo');
+  await expect(page.getByTestId(`notification.message.${december}.date`)).toHaveText(
+    '31 de diciembre',
+  );
+  await expect(page.getByTestId('notification.message.851')).toContainText('Tu canje está listo');
+  await expect(page.getByTestId('notification.message.851.date')).toHaveText('20 de mayo');
+  await seenBox(messages.first());
+  await page.screenshot({ path: testInfo.outputPath('notifications-personal.png') });
+
+  await page.getByTestId('segments.tab.right').click();
+  await expect(messages).toHaveCount(2);
+  await expect(page.getByTestId('notification.message.801')).toContainText('Nuevo horario');
+  await expect(page.getByTestId('notification.message.801.date')).toHaveText('28 de mayo');
+  await page.screenshot({ path: testInfo.outputPath('notifications-public.png') });
+  expect(await platform.requests('notificaciones.checkUser')).toHaveLength(0);
+
+  // Leaving: one seen mark per unseen personal message, one badge reset, no badge on the icon.
+  await screen.getByTestId('header.back').click();
+  await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
+  await expect
+    .poll(async () => (await platform.requests('notificaciones.checkUser')).length)
+    .toBe(3);
+  const marks = await platform.requests('notificaciones.checkUser');
+  expect(marks.map((mark) => mark.method)).toEqual(['PUT', 'PUT', 'PUT']);
+  expect(marks.map((mark) => mark.body)).toEqual(
+    expect.arrayContaining([
+      { id_mensaje: march, aplicacion: 'bcqudgcowvald' },
+      { id_mensaje: december, aplicacion: 'bcqudgcowvald' },
+      { id_mensaje: 851, aplicacion: 'bcqudgcowvald' },
+    ]),
+  );
+  await expect
+    .poll(async () => (await platform.requests('notificaciones.resetBadge')).length)
+    .toBe(1);
+  const [reset] = await platform.requests('notificaciones.resetBadge');
+  expect(reset.method).toBe('PUT');
+  expect(await iconBadge(page)).toBe(0);
+});
+
+test('a guest sees the marketing messages only, and leaving sends no badge reset', async ({
+  page,
+  platform,
+}, testInfo) => {
+  await noSurveyOnOffer(platform);
+  await enterAsGuest(page);
+  await tapNotice(page);
+
+  const screen = page.getByTestId('notification');
+  await expect(page.getByTestId('segments.tab.left')).toHaveCount(0);
+  await expect(page.getByTestId(/^notification\.message\.\d+$/)).toHaveCount(2);
+  await expect(page.getByTestId('notification.message.802')).toContainText('Semana del café');
+  await expect(page.getByTestId('notification.message.802.date')).toHaveText('10 de mayo');
+  await page.screenshot({ path: testInfo.outputPath('notifications-guest.png') });
+
+  await screen.getByTestId('header.back').click();
+  await expect(page.getByTestId('guest-home')).toBeVisible();
+  expect(await platform.requests('notificaciones.resetBadge')).toHaveLength(0);
+  expect(await platform.requests('notificaciones.checkUser')).toHaveLength(0);
+  expect(await iconBadge(page)).toBe(0);
+});
+
+test('in English: "Notifications" and the month before the day', async ({
+  page,
+  platform,
+}, testInfo) => {
+  await platform.reset({ languages: 2 });
+  await noSurveyOnOffer(platform);
+  await enterAsGuest(page, { english: true });
+  await tapNotice(page);
+  await expect(page.getByTestId('notification').getByTestId('header.title')).toHaveText(
+    'Notifications',
+  );
+  await expect(page.getByTestId('notification.message.801.date')).toHaveText('May 28');
+  await page.screenshot({ path: testInfo.outputPath('notifications-english.png') });
+});

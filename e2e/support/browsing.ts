@@ -1,0 +1,64 @@
+// The roads into the app that the browsing journeys share: as a guest or as the fixture member
+// Ana, past the announcements, with the balance tab's survey offer faked away.
+import type { Page } from '@playwright/test';
+
+import { FIXTURE_LOGINS } from '../../fake-platform/fixtures/members';
+import { expect, seenBox } from './fixtures';
+import type { PlatformControl } from './platform';
+
+/** The balance tab would open a survey proposal over the tabs; these journeys are not about it. */
+export function noSurveyOnOffer(platform: PlatformControl): Promise<void> {
+  return platform.fault({
+    endpoint: 'plan.haveSurveys',
+    times: 'always',
+    status: 200,
+    body: { data: { splash: false, postTransaccion: false } },
+  });
+}
+
+/** The announcements come first when the plan has any; the member leaves them for the tabs. */
+async function leaveAnnouncements(page: Page, announcements: boolean): Promise<void> {
+  if (announcements) {
+    await expect(page.getByTestId('tips-wizzard')).toBeVisible();
+    await seenBox(page.getByTestId('swiper.picture.0'));
+    await page.getByTestId(/^swiper\.(skip|finish)$/).click();
+  }
+  await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
+}
+
+/**
+ * From a fresh start into the tabs as a guest; in English when the tenant offers two languages
+ * (`platform.reset({ languages: 2 })`) and the first start's choice is English.
+ */
+export async function enterAsGuest(
+  page: Page,
+  { announcements = true, english = false } = {},
+): Promise<void> {
+  await page.goto('/');
+  if (english) await page.getByTestId('language.en').click();
+  await page.getByTestId('sign-in.guest').click();
+  await leaveAnnouncements(page, announcements);
+  await expect(page.getByTestId('guest-home')).toBeVisible();
+}
+
+/** From a fresh start into the tabs as Ana, signed in with her e-mail and password. */
+export async function signInAsAna(page: Page, { announcements = true } = {}): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('Correo *').fill(FIXTURE_LOGINS.ana.username);
+  await page.getByLabel('Contraseña *').fill(FIXTURE_LOGINS.ana.password);
+  await page.getByTestId('sign-in.submit').click();
+  await leaveAnnouncements(page, announcements);
+  await expect(page.getByTestId('banner.name')).toHaveText('Ana');
+  await expect(page.getByTestId('spinner-overlay')).toBeHidden();
+}
+
+/**
+ * Opens a route of the app by its web address without reloading it, as the browser's history
+ * does: the address is pushed and the app follows it. Query parameters become route parameters.
+ */
+export async function openAddress(page: Page, address: string): Promise<void> {
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
