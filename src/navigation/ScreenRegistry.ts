@@ -28,7 +28,7 @@ export { TabSaldo } from '../views/main/Tabs/Tab1';
 export const BranchOffices = RouteStub;
 export const TabPromociones = RouteStub;
 export const Categories = RouteStub;
-export const TabOtros = RouteStub;
+export { TabOtros } from '../views/main/Tabs/Tab5';
 
 // Home stack.
 export const MyCoupons = RouteStub;
@@ -40,20 +40,20 @@ export const DemoDetails = RouteStub;
 export const DemoLevels = RouteStub;
 export const DemoGifts = RouteStub;
 export const Simulation = RouteStub;
-export const Share = RouteStub;
+export { Share } from '../views/share/Share';
 export const RedemptionMenu = RouteStub;
 export const RedemptionSetting = RouteStub;
 export const RedemptionList = RouteStub;
 export const RedemptionSelection = RouteStub;
-export const Settings = RouteStub;
-export const Language = RouteStub;
+export { Settings } from '../views/settings/Settings';
+export { Language } from '../views/settings/LanguageView';
 export const Products = RouteStub;
 export const Product = RouteStub;
 export const Notification = RouteStub;
 export const RecentActivity = RouteStub;
-export const UserConfiguration = RouteStub;
-export const CustomerService = RouteStub;
-export const AppInfoScreen = RouteStub;
+export { UserConfiguration } from '../views/settings/UserConfiguration';
+export { CustomerService } from '../views/service/CustomerService';
+export { AppInfoScreen } from '../views/appInfo/AppInfoScreen';
 
 // Accumulation screens.
 export const Menu = RouteStub;
