@@ -19,6 +19,17 @@ const PIN =
   process.env.LOYALTY_DIAGNOSTICS_PIN ||
   parseEnvText(readFileSync(join(__dirname, '..', '.env.example'), 'utf8')).LOYALTY_DIAGNOSTICS_PIN;
 
+/** What a guest's others tab lists. */
+const GUEST_ROWS = [
+  'Mi cuenta',
+  'Notificaciones',
+  'Configuración',
+  'Acerca de Pimarro Servicios Comerciales S.A.',
+  'Sucursales',
+  'Acerca del plan de lealtad',
+  'Powered by Covana',
+];
+
 const INVITATIONS = { invitations: { hasInvitationService: true, inviteRewardsTimes: 3 } };
 const CAMPAIGN = {
   donacion: {
@@ -120,15 +131,7 @@ test('a member: header, level bar, rows and version; one screen per quick double
   expect(logout.map((request) => [request.method, request.path])).toEqual([
     ['DELETE', 'usuarios/logout'],
   ]);
-  expect(await rowTexts(page)).toEqual([
-    'Mi cuenta',
-    'Notificaciones',
-    'Configuración',
-    'Acerca de Pimarro Servicios Comerciales S.A.',
-    'Sucursales',
-    'Acerca del plan de lealtad',
-    'Powered by Covana',
-  ]);
+  expect(await rowTexts(page)).toEqual(GUEST_ROWS);
   await expect(page.getByTestId('others.profile')).toHaveCount(0);
   expect(await stored(page, keys.user)).toEqual({
     connectedUser: false,
@@ -149,15 +152,7 @@ test('a guest: the account, notices and settings rows; the account row opens the
   await page.getByTestId('tab.Otros').click();
 
   await expect(row(page, 'account')).toBeVisible();
-  expect(await rowTexts(page)).toEqual([
-    'Mi cuenta',
-    'Notificaciones',
-    'Configuración',
-    'Acerca de Pimarro Servicios Comerciales S.A.',
-    'Sucursales',
-    'Acerca del plan de lealtad',
-    'Powered by Covana',
-  ]);
+  expect(await rowTexts(page)).toEqual(GUEST_ROWS);
   await expect(page.getByTestId('others.profile')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('others-guest.png') });
 

@@ -5,13 +5,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../components/renderWithStore';
 import { AppConstants } from '../../config/AppConstants';
-import { installStateAccessor, type FoundationState } from '../../config/stateAccessor';
 import type { ScreenProps } from '../../navigation/types';
 import { Storage } from '../../services/Storage';
 import { actionCreator } from '../../state/actionRecord';
 import { CONFIGURATION_DONE, LOAD_USER_DONE } from '../../state/actionTypes';
-import { AppStore, createAppStore, type AppStoreType } from '../../state/store';
+import type { AppStoreType } from '../../state/store';
 import { signInMember, signInTenant, startTestPlatform } from '../../testing/platform';
+import { restoreAppStore, testStore } from '../../testing/store';
 import { answered, waitUntil } from '../../testing/screen';
 import { Language } from './LanguageView';
 
@@ -21,13 +21,12 @@ jest.mock('../../config/timings', () =>
 
 const kit = startTestPlatform();
 
-afterEach(() => installStateAccessor(() => AppStore.getState() as unknown as FoundationState));
+afterEach(restoreAppStore);
 
 async function renderLanguage(connected: boolean, hasLevels: boolean): Promise<AppStoreType> {
   if (connected) await signInMember();
   else await signInTenant();
-  const store = createAppStore();
-  installStateAccessor(() => store.getState() as unknown as FoundationState);
+  const store = testStore();
   store.dispatch(actionCreator(LOAD_USER_DONE, { connectedUser: connected, userData: {} }));
   store.dispatch(actionCreator(CONFIGURATION_DONE, { ...store.getState().splash, hasLevels }));
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };

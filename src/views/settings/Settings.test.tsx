@@ -4,15 +4,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../components/renderWithStore';
-import { installStateAccessor, type FoundationState } from '../../config/stateAccessor';
 import type { ScreenProps } from '../../navigation/types';
 import { Dialogs } from '../../platform/dialogs';
 import { NavigationService } from '../../services/NavigationService';
 import { NotificationPermissions, NotificationsHelper } from '../../services/NotificationsHelper';
 import { actionCreator } from '../../state/actionRecord';
 import { CONFIGURATION_DONE, LOAD_LANGUAGE_DONE, LOAD_USER_DONE } from '../../state/actionTypes';
-import { AppStore, createAppStore, type AppStoreType } from '../../state/store';
+import { createAppStore, type AppStoreType } from '../../state/store';
 import { signInMember, signInTenant, startTestPlatform } from '../../testing/platform';
+import { restoreAppStore, testStore } from '../../testing/store';
 import { answered, waitUntil } from '../../testing/screen';
 import type { UserData } from '../../types/platform';
 import { Settings } from './Settings';
@@ -51,7 +51,7 @@ beforeEach(() => {
 afterEach(() => {
   globalThis.__IS_IOS__ = false;
   jest.restoreAllMocks();
-  installStateAccessor(() => AppStore.getState() as unknown as FoundationState);
+  restoreAppStore();
 });
 
 async function renderSettings(setup: Setup = {}): Promise<AppStoreType> {
@@ -67,8 +67,7 @@ async function renderSettings(setup: Setup = {}): Promise<AppStoreType> {
     ? { ...(await signInMember()), acepta_notificaciones: consent, donacion_automatica: percent }
     : { acepta_notificaciones: consent };
   if (!connected) await signInTenant();
-  const store = createAppStore();
-  installStateAccessor(() => store.getState() as unknown as FoundationState);
+  const store = testStore();
   store.dispatch(actionCreator(LOAD_USER_DONE, { connectedUser: connected, userData }));
   const splash = store.getState().splash;
   store.dispatch(

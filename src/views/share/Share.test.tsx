@@ -4,15 +4,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../components/renderWithStore';
-import { installStateAccessor, type FoundationState } from '../../config/stateAccessor';
 import type { ScreenProps } from '../../navigation/types';
 import { Clipboard } from '../../platform/clipboard';
 import { Dialogs } from '../../platform/dialogs';
 import { ShareSheet, type ShareContent } from '../../platform/share';
 import { actionCreator } from '../../state/actionRecord';
 import { CONFIGURATION_DONE, LOAD_LANGUAGE_DONE, LOAD_USER_DONE } from '../../state/actionTypes';
-import { AppStore, createAppStore, type AppStoreType } from '../../state/store';
+import type { AppStoreType } from '../../state/store';
 import { signInMember, startTestPlatform } from '../../testing/platform';
+import { restoreAppStore, testStore } from '../../testing/store';
 import { answered, settled, waitUntil } from '../../testing/screen';
 import { Share } from './Share';
 
@@ -36,13 +36,12 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  installStateAccessor(() => AppStore.getState() as unknown as FoundationState);
+  restoreAppStore();
 });
 
 async function renderShare(code: 'es' | 'en', rewardsTimes: number): Promise<AppStoreType> {
   const user = await signInMember();
-  const store = createAppStore();
-  installStateAccessor(() => store.getState() as unknown as FoundationState);
+  const store = testStore();
   store.dispatch(actionCreator(LOAD_USER_DONE, { connectedUser: true, userData: user }));
   const splash = store.getState().splash;
   store.dispatch(

@@ -6,7 +6,6 @@ import { Animated } from 'react-native';
 
 import { renderWithStore } from '../../../../components/renderWithStore';
 import { Timings } from '../../../../config/timings';
-import { installStateAccessor, type FoundationState } from '../../../../config/stateAccessor';
 import { actionCreator } from '../../../../state/actionRecord';
 import {
   CONFIGURATION_DONE,
@@ -16,8 +15,9 @@ import {
   LOAD_USER_DONE,
   SHOW_FLOW_SPINNER,
 } from '../../../../state/actionTypes';
-import { AppStore, createAppStore, type AppStoreType } from '../../../../state/store';
+import type { AppStoreType } from '../../../../state/store';
 import { signInMember, startTestPlatform } from '../../../../testing/platform';
+import { restoreAppStore, testStore } from '../../../../testing/store';
 import { answered, waitUntil } from '../../../../testing/screen';
 import type { UserData } from '../../../../types/platform';
 import type { ScreenNavigation } from '../Tab1/navigateTo';
@@ -67,14 +67,8 @@ afterEach(() => {
   (Timings as { PRESS_GUARD_MS: number }).PRESS_GUARD_MS = 0;
   jest.useRealTimers();
   jest.restoreAllMocks();
-  installStateAccessor(() => AppStore.getState() as unknown as FoundationState);
+  restoreAppStore();
 });
-
-function testStore(): AppStoreType {
-  const store = createAppStore();
-  installStateAccessor(() => store.getState() as unknown as FoundationState);
-  return store;
-}
 
 function member(store: AppStoreType, user: UserData = ANA) {
   store.dispatch(actionCreator(LOAD_USER_DONE, { connectedUser: true, userData: user }));
