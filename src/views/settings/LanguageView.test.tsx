@@ -7,11 +7,9 @@ import { renderWithStore } from '../../components/renderWithStore';
 import { AppConstants } from '../../config/AppConstants';
 import type { ScreenProps } from '../../navigation/types';
 import { Storage } from '../../services/Storage';
-import { actionCreator } from '../../state/actionRecord';
-import { CONFIGURATION_DONE, LOAD_USER_DONE } from '../../state/actionTypes';
 import type { AppStoreType } from '../../state/store';
 import { signInMember, signInTenant, startTestPlatform } from '../../testing/platform';
-import { restoreAppStore, testStore } from '../../testing/store';
+import { restoreAppStore, testStore, withPlan, withUser } from '../../testing/store';
 import { answered, waitUntil } from '../../testing/screen';
 import { Language } from './LanguageView';
 
@@ -27,8 +25,8 @@ async function renderLanguage(connected: boolean, hasLevels: boolean): Promise<A
   if (connected) await signInMember();
   else await signInTenant();
   const store = testStore();
-  store.dispatch(actionCreator(LOAD_USER_DONE, { connectedUser: connected, userData: {} }));
-  store.dispatch(actionCreator(CONFIGURATION_DONE, { ...store.getState().splash, hasLevels }));
+  withUser(store, {}, connected);
+  withPlan(store, { hasLevels });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   renderWithStore(<Language {...({ navigation } as unknown as ScreenProps)} />, { store });
   return store;

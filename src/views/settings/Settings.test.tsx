@@ -9,10 +9,10 @@ import { Dialogs } from '../../platform/dialogs';
 import { NavigationService } from '../../services/NavigationService';
 import { NotificationPermissions, NotificationsHelper } from '../../services/NotificationsHelper';
 import { actionCreator } from '../../state/actionRecord';
-import { CONFIGURATION_DONE, LOAD_LANGUAGE_DONE, LOAD_USER_DONE } from '../../state/actionTypes';
+import { LOAD_LANGUAGE_DONE, LOAD_USER_DONE } from '../../state/actionTypes';
 import { createAppStore, type AppStoreType } from '../../state/store';
 import { signInMember, signInTenant, startTestPlatform } from '../../testing/platform';
-import { restoreAppStore, testStore } from '../../testing/store';
+import { restoreAppStore, testStore, withPlan, withUser } from '../../testing/store';
 import { answered, waitUntil } from '../../testing/screen';
 import type { UserData } from '../../types/platform';
 import { Settings } from './Settings';
@@ -68,17 +68,10 @@ async function renderSettings(setup: Setup = {}): Promise<AppStoreType> {
     : { acepta_notificaciones: consent };
   if (!connected) await signInTenant();
   const store = testStore();
-  store.dispatch(actionCreator(LOAD_USER_DONE, { connectedUser: connected, userData }));
-  const splash = store.getState().splash;
-  store.dispatch(
-    actionCreator(CONFIGURATION_DONE, {
-      ...splash,
-      configuration: {
-        ...splash.configuration,
-        donacion: { hasDonation: false, donationCampaign: campaign ? CAMPAIGN : [] },
-      },
-    }),
-  );
+  withUser(store, userData, connected);
+  withPlan(store, {
+    configuration: { donacion: { hasDonation: false, donationCampaign: campaign ? CAMPAIGN : [] } },
+  });
   store.dispatch(
     actionCreator(LOAD_LANGUAGE_DONE, { code: 'es', isSingleLanguage: singleLanguage }),
   );

@@ -9,10 +9,10 @@ import { Clipboard } from '../../platform/clipboard';
 import { Dialogs } from '../../platform/dialogs';
 import { ShareSheet, type ShareContent } from '../../platform/share';
 import { actionCreator } from '../../state/actionRecord';
-import { CONFIGURATION_DONE, LOAD_LANGUAGE_DONE, LOAD_USER_DONE } from '../../state/actionTypes';
+import { LOAD_LANGUAGE_DONE } from '../../state/actionTypes';
 import type { AppStoreType } from '../../state/store';
 import { signInMember, startTestPlatform } from '../../testing/platform';
-import { restoreAppStore, testStore } from '../../testing/store';
+import { restoreAppStore, testStore, withPlan, withUser } from '../../testing/store';
 import { answered, settled, waitUntil } from '../../testing/screen';
 import { Share } from './Share';
 
@@ -42,17 +42,11 @@ afterEach(() => {
 async function renderShare(code: 'es' | 'en', rewardsTimes: number): Promise<AppStoreType> {
   const user = await signInMember();
   const store = testStore();
-  store.dispatch(actionCreator(LOAD_USER_DONE, { connectedUser: true, userData: user }));
-  const splash = store.getState().splash;
-  store.dispatch(
-    actionCreator(CONFIGURATION_DONE, {
-      ...splash,
-      configuration: {
-        ...splash.configuration,
-        invitations: { ...splash.configuration.invitations, inviteRewardsTimes: rewardsTimes },
-      },
-    }),
-  );
+  withUser(store, user);
+  const { invitations } = store.getState().splash.configuration;
+  withPlan(store, {
+    configuration: { invitations: { ...invitations, inviteRewardsTimes: rewardsTimes } },
+  });
   store.dispatch(actionCreator(LOAD_LANGUAGE_DONE, { code, isSingleLanguage: false }));
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   renderWithStore(<Share {...({ navigation } as unknown as ScreenProps)} />, { store });

@@ -8,16 +8,14 @@ import { renderWithStore } from '../../../../components/renderWithStore';
 import { Timings } from '../../../../config/timings';
 import { actionCreator } from '../../../../state/actionRecord';
 import {
-  CONFIGURATION_DONE,
   GET_NOTIFICATIONS,
   REDEMPTION_LIST_DONE,
   INFORMATION_DONE,
-  LOAD_USER_DONE,
   SHOW_FLOW_SPINNER,
 } from '../../../../state/actionTypes';
 import type { AppStoreType } from '../../../../state/store';
 import { signInMember, startTestPlatform } from '../../../../testing/platform';
-import { restoreAppStore, testStore } from '../../../../testing/store';
+import { restoreAppStore, testStore, withPlan, withUser } from '../../../../testing/store';
 import { answered, waitUntil } from '../../../../testing/screen';
 import type { UserData } from '../../../../types/platform';
 import type { ScreenNavigation } from '../Tab1/navigateTo';
@@ -71,13 +69,11 @@ afterEach(() => {
 });
 
 function member(store: AppStoreType, user: UserData = ANA) {
-  store.dispatch(actionCreator(LOAD_USER_DONE, { connectedUser: true, userData: user }));
+  withUser(store, user);
 }
 
 function withLevels(store: AppStoreType) {
-  store.dispatch(
-    actionCreator(CONFIGURATION_DONE, { ...store.getState().splash, hasLevels: true }),
-  );
+  withPlan(store, { hasLevels: true });
   store.dispatch(
     actionCreator(INFORMATION_DONE, {
       pointsAvailable: 18500,
