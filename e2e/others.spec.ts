@@ -163,6 +163,7 @@ test('a guest: the account, notices and settings rows; the account row opens the
     about.frameLocator('iframe').getByText('Pimarro es una cadena de cafeterías'),
   ).toBeVisible();
   await seenBox(about);
+  await page.screenshot({ path: testInfo.outputPath('about.png') });
   await page.getByTestId('header.back').last().click();
   await expect(about).toHaveCount(0);
 
@@ -240,6 +241,7 @@ test('settings: the notices switch, a refusal, the donation switch, and English 
   await page.goBack();
   expect(await rowTexts(page)).toContain('Log Out');
   await expect(page.getByTestId('tab.Otros')).toContainText('Others');
+  await page.screenshot({ path: testInfo.outputPath('others-en.png') });
   expect(await stored(page, keys.language)).toEqual({ code: 'en', isSingleLanguage: false });
 });
 
