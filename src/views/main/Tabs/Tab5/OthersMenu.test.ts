@@ -88,13 +88,17 @@ describe('the rows of the others tab', () => {
   });
 
   it.each([
-    [0, 0, {}],
-    [3, 3, { Notificaciones: 3, 'Solicitudes de Canje': 3 }],
-    [120, 120, { Notificaciones: 120, 'Solicitudes de Canje': 120 }],
-  ])('badges for %i notices and %i pending requests', (badge, pending, expected) => {
-    const { categories } = menu({ badge, pendingRequests: pending });
-    expect(badges(categories)).toEqual(expected);
-  });
+    [0, 0, true, {}],
+    [3, 3, true, { Notificaciones: 3, 'Solicitudes de Canje': 3 }],
+    [120, 120, true, { Notificaciones: 120, 'Solicitudes de Canje': 120 }],
+    [3, 120, false, { Notificaciones: 3 }],
+  ])(
+    'badges for %i notices and %i pending requests, requests enabled %s',
+    (badge, pending, requestsEnabled, expected) => {
+      const { categories } = menu({ badge, pendingRequests: pending, requestsEnabled });
+      expect(badges(categories)).toEqual(expected);
+    },
+  );
 
   it.each([
     [1, '1'],
