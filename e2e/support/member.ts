@@ -23,6 +23,8 @@ export interface MemberStartOptions {
   storedBalance?: Record<string, unknown> | null;
   /** A token in place of the one the platform issued (one it does not know, say). */
   token?: string;
+  /** The stored language setting (by default Spanish of a one-language tenant). */
+  language?: { code: 'es' | 'en'; isSingleLanguage: boolean };
 }
 
 /** Ana signed in on an earlier run: her session, user, language and last balance are stored. */
@@ -37,7 +39,7 @@ export async function memberStart(page: Page, options: MemberStartOptions = {}):
   const values: Record<string, unknown> = {
     [keys.token]: { token: options.token ?? member.token },
     [keys.user]: { connectedUser: true, userData: member.usuario },
-    [keys.language]: { code: 'es', isSingleLanguage: true },
+    [keys.language]: options.language ?? { code: 'es', isSingleLanguage: true },
   };
   if (options.storedBalance) values[keys.plan] = { userInformation: options.storedBalance };
   // Once, before the app's first load: a reload must find what the app wrote since.

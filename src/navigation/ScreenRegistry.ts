@@ -28,7 +28,7 @@ export { TabSaldo } from '../views/main/Tabs/Tab1';
 export { BranchOffices } from '../views/branchOffices';
 export { TabPromociones } from '../views/main/Tabs/Tab2';
 export { Categories, Product, Products } from '../views/products';
-export const TabOtros = RouteStub;
+export { TabOtros } from '../views/main/Tabs/Tab5';
 
 // Home stack.
 export { CouponDetail, MyCoupons } from '../views/transactions/coupons';
@@ -37,20 +37,20 @@ export const DemoDetails = RouteStub;
 export const DemoLevels = RouteStub;
 export const DemoGifts = RouteStub;
 export const Simulation = RouteStub;
-export const Share = RouteStub;
+export { Share } from '../views/share/Share';
 export {
   RedemptionList,
   RedemptionMenu,
   RedemptionSelection,
   RedemptionSetting,
 } from '../views/transactions/redemption';
-export const Settings = RouteStub;
-export const Language = RouteStub;
+export { Settings } from '../views/settings/Settings';
+export { Language } from '../views/settings/LanguageView';
 export { Notification } from '../views/notification';
 export { RecentActivity } from '../views/recentActivity';
-export const UserConfiguration = RouteStub;
-export const CustomerService = RouteStub;
-export const AppInfoScreen = RouteStub;
+export { UserConfiguration } from '../views/settings/UserConfiguration';
+export { CustomerService } from '../views/service/CustomerService';
+export { AppInfoScreen } from '../views/appInfo/AppInfoScreen';
 
 // Accumulation screens.
 export { Menu, TypeDefault, TypeDelivery, TypeGiftcards } from '../views/transactions/accumulation';
