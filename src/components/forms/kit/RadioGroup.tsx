@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Palette } from '../../../theme/palette';
+import { Metrics } from '../../../theme/Metrics';
+import { LoyaltyIcon } from '../../LoyaltyIcon';
+import { Text } from '../../Text';
+import { useBoundField, type BindingInputs } from './binding';
+import { Caption, ControlFrame, captionedStyles, markColor, MARK_SIZE } from './captioned';
+
+/** An option of a radio group or a check-box group. */
+export interface TitledOption {
+  value: unknown;
+  title: string;
+}
+
+export interface KitRadioGroupProps extends BindingInputs {
+  colors: Palette;
+  label: string;
+  options?: readonly TitledOption[];
+  /** Lines of the caption and of each title. */
+  numberOfLines?: number;
+  testID?: string;
+}
+
+/** A caption and one row per option with its radio mark; a tap chooses that option's value. */
+export function RadioGroup(props: KitRadioGroupProps) {
+  const { name, colors, label, options = [], numberOfLines = 1, testID } = props;
+  const field = useBoundField(props);
+  const id = testID ?? `radio.${name ?? ''}`;
+  return (
+    <ControlFrame error={field.error} testID={id}>
+      <Caption label={label} numberOfLines={numberOfLines} />
+      {options.map((option, index) => {
+        const on = field.value === option.value;
+        return (
+          <Pressable
+            key={index}
+            onPress={() => field.setFieldValue(option.value)}
+            role="radio"
+            aria-checked={on}
+            style={[captionedStyles.row, styles.option]}
+            testID={`${id}.${index}`}
+          >
+            <View style={captionedStyles.grow}>
+              <Text color="onSurface" numberOfLines={numberOfLines}>
+                {option.title}
+              </Text>
+            </View>
+            <LoyaltyIcon
+              family="MaterialIcons"
+              name={on ? 'radio-button-checked' : 'radio-button-unchecked'}
+              size={MARK_SIZE}
+              noScale
+              style={{ color: markColor(colors, on) }}
+              testID={`${id}.${index}.glyph`}
+            />
+          </Pressable>
+        );
+      })}
+    </ControlFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { paddingVertical: Metrics.Grid.x1 },
+});
+
+export default RadioGroup;
