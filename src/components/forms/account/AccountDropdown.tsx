@@ -1,10 +1,11 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Timings } from '../../../config/timings';
 import { LoyaltyIcon } from '../../LoyaltyIcon';
 import { Text } from '../../Text';
 import type { FieldProps } from '../engine';
+import { SheetBackdrop } from '../kit/OptionChooser';
 import { accountStyles } from './AccountInput';
 import { useAccountForm } from './context';
 import type { AccountField } from './formStructure';
@@ -54,39 +55,31 @@ function BottomSheet({ visible, title, options, shown, onChoose, onClose, testID
   }, [visible, height, offset]);
   return (
     // The Android back key closes the sheet, as a tap on the veil does.
-    <Modal transparent visible={visible} onRequestClose={() => onClose()}>
-      <View style={styles.screen}>
-        <Pressable
-          style={styles.veil}
-          onPress={() => onClose()}
-          accessible={false}
-          testID={`${testID}.veil`}
-        />
-        <Animated.View
-          style={[styles.panel, { height, transform: [{ translateY: offset }] }]}
-          testID={testID}
-        >
-          <View style={styles.row}>
-            <Text size={15} style={{ color: colors.accent }}>
-              {title}
-            </Text>
-          </View>
-          <ScrollView>
-            {options.map((option, index) => (
-              <Pressable
-                key={option.value}
-                onPress={() => onChoose(option.value)}
-                role="button"
-                style={styles.row}
-                testID={`${testID}.option.${index}`}
-              >
-                <Text color={option.value === shown ? 'black' : 'gray'}>{option.label}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+    <SheetBackdrop visible={visible} onClose={onClose} testID={testID}>
+      <Animated.View
+        style={[styles.panel, { height, transform: [{ translateY: offset }] }]}
+        testID={testID}
+      >
+        <View style={styles.row}>
+          <Text size={15} style={{ color: colors.accent }}>
+            {title}
+          </Text>
+        </View>
+        <ScrollView>
+          {options.map((option, index) => (
+            <Pressable
+              key={option.value}
+              onPress={() => onChoose(option.value)}
+              role="button"
+              style={styles.row}
+              testID={`${testID}.option.${index}`}
+            >
+              <Text color={option.value === shown ? 'black' : 'gray'}>{option.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </Animated.View>
+    </SheetBackdrop>
   );
 }
 
@@ -141,15 +134,6 @@ export function AccountDropdown({ configuration, data, method }: FieldProps<Acco
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
   panel: { backgroundColor: 'white', overflow: 'hidden' },
   row: { height: ROW, justifyContent: 'center', paddingHorizontal: 16 },
   line: {

@@ -1,23 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../../theme/palette';
 import { Metrics } from '../../../theme/Metrics';
-import { LoyaltyIcon } from '../../LoyaltyIcon';
-import { Text } from '../../Text';
 import { useBoundField, type BindingInputs } from './binding';
-import {
-  Caption,
-  ControlFrame,
-  captionedStyles,
-  markColor,
-  MARK_SIZE,
-  type CaptionInputs,
-} from './captioned';
+import { CaptionedFrame, OptionRow, type CaptionedInputs } from './captioned';
 import type { TitledOption } from './RadioGroup';
 
-export interface KitCheckboxGroupProps extends BindingInputs, CaptionInputs {
+export interface KitCheckboxGroupProps extends BindingInputs, CaptionedInputs {
   colors: Palette;
-  label?: string;
   options?: readonly TitledOption[];
   testID?: string;
 }
@@ -31,54 +21,28 @@ export function toggledValues(held: unknown, value: unknown): unknown[] {
 
 /** A caption and one check-box row per option; the field holds the checked values in order. */
 export function CheckboxGroup(props: KitCheckboxGroupProps) {
-  const {
-    name,
-    colors,
-    label = '',
-    options = [],
-    numberOfLines,
-    textProps,
-    containerProps,
-    contentProps,
-    testID,
-  } = props;
+  const { name, colors, options = [], testID } = props;
   const field = useBoundField(props);
   const held = Array.isArray(field.value) ? field.value : [];
   const id = testID ?? `checkbox-group.${name ?? ''}`;
   return (
-    <ControlFrame containerProps={containerProps} error={field.error} testID={id}>
-      <Caption
-        label={label}
-        numberOfLines={numberOfLines}
-        textProps={textProps}
-        contentProps={contentProps}
-      />
+    <CaptionedFrame caption={props} error={field.error} testID={id}>
       {options.map((option, index) => {
         const checked = held.includes(option.value);
         return (
-          <Pressable
+          <OptionRow
             key={index}
+            kind="checkbox"
+            checked={checked}
+            title={option.title}
+            colors={colors}
             onPress={() => field.setFieldValue(toggledValues(field.value, option.value))}
-            role="checkbox"
-            aria-checked={checked}
-            style={[captionedStyles.row, styles.option]}
+            style={styles.option}
             testID={`${id}.${index}`}
-          >
-            <View style={captionedStyles.grow}>
-              <Text color="onSurface">{option.title}</Text>
-            </View>
-            <LoyaltyIcon
-              family="MaterialIcons"
-              name={checked ? 'check-box' : 'check-box-outline-blank'}
-              size={MARK_SIZE}
-              noScale
-              style={{ color: markColor(colors, checked) }}
-              testID={`${id}.${index}.glyph`}
-            />
-          </Pressable>
+          />
         );
       })}
-    </ControlFrame>
+    </CaptionedFrame>
   );
 }
 

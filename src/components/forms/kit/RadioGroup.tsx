@@ -1,11 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../../theme/palette';
 import { Metrics } from '../../../theme/Metrics';
-import { LoyaltyIcon } from '../../LoyaltyIcon';
-import { Text } from '../../Text';
 import { useBoundField, type BindingInputs } from './binding';
-import { Caption, ControlFrame, captionedStyles, markColor, MARK_SIZE } from './captioned';
+import { Caption, ControlFrame, OptionRow } from './captioned';
 
 /** An option of a radio group or a check-box group. */
 export interface TitledOption {
@@ -33,28 +31,17 @@ export function RadioGroup(props: KitRadioGroupProps) {
       {options.map((option, index) => {
         const on = field.value === option.value;
         return (
-          <Pressable
+          <OptionRow
             key={index}
+            kind="radio"
+            checked={on}
+            title={option.title}
+            colors={colors}
             onPress={() => field.setFieldValue(option.value)}
-            role="radio"
-            aria-checked={on}
-            style={[captionedStyles.row, styles.option]}
+            numberOfLines={numberOfLines}
+            style={styles.option}
             testID={`${id}.${index}`}
-          >
-            <View style={captionedStyles.grow}>
-              <Text color="onSurface" numberOfLines={numberOfLines}>
-                {option.title}
-              </Text>
-            </View>
-            <LoyaltyIcon
-              family="MaterialIcons"
-              name={on ? 'radio-button-checked' : 'radio-button-unchecked'}
-              size={MARK_SIZE}
-              noScale
-              style={{ color: markColor(colors, on) }}
-              testID={`${id}.${index}.glyph`}
-            />
-          </Pressable>
+          />
         );
       })}
     </ControlFrame>

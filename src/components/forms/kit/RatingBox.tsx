@@ -6,11 +6,10 @@ import { Metrics } from '../../../theme/Metrics';
 import { moderateScale } from '../../../theme/scaling';
 import { Text } from '../../Text';
 import { useBoundField, type BindingInputs } from './binding';
-import { Caption, ControlFrame, type CaptionInputs } from './captioned';
+import { CaptionedFrame, type CaptionedInputs } from './captioned';
 
-export interface KitRatingProps extends BindingInputs, CaptionInputs {
+export interface KitRatingProps extends BindingInputs, CaptionedInputs {
   colors: Palette;
-  label?: string;
   minValue?: number;
   maxValue?: number;
   testID?: string;
@@ -23,39 +22,28 @@ export function ratingSteps(min: number, max: number): number[] {
   return steps;
 }
 
+/** A rating's own mark (none at first) and the choice that moves it and sets the field. */
+export function useRatingMark(props: KitRatingProps) {
+  const field = useBoundField(props);
+  const [mark, setMark] = useState<number | null>(null);
+  const choose = (n: number) => {
+    setMark(n);
+    field.setFieldValue(n);
+  };
+  return { field, mark, choose };
+}
+
 /**
  * A caption and a row of numbered boxes; a tap marks a box and sets the field to its number. The
  * mark is the control's own: a value set in another way does not move it.
  */
 export function RatingBox(props: KitRatingProps) {
-  const {
-    name,
-    colors,
-    label,
-    minValue = 1,
-    maxValue = 5,
-    numberOfLines,
-    textProps,
-    containerProps,
-    contentProps,
-    testID,
-  } = props;
-  const field = useBoundField(props);
-  const [mark, setMark] = useState<number | null>(null);
+  const { name, colors, minValue = 1, maxValue = 5, testID } = props;
+  const { field, mark, choose } = useRatingMark(props);
   const id = testID ?? `rating-box.${name ?? ''}`;
-  const choose = (n: number) => {
-    setMark(n);
-    field.setFieldValue(n);
-  };
   return (
-    <ControlFrame containerProps={containerProps} error={field.error} testID={id}>
-      <Caption
-        label={label}
-        numberOfLines={numberOfLines}
-        textProps={textProps}
-        contentProps={contentProps}
-      />
-      <View style={[styles.row, { backgroundColor: colors.surface }]}>
+    <CaptionedFrame caption={props} error={field.error} testID={id}>
+      <View style={[ratingStyles.row, { backgroundColor: colors.surface }]}>
         {ratingSteps(minValue, maxValue).map((n) => {
           const chosen = n === mark;
           return (
@@ -79,19 +67,23 @@ export function RatingBox(props: KitRatingProps) {
           );
         })}
       </View>
-    </ControlFrame>
+    </CaptionedFrame>
   );
 }
 
 const BOX = moderateScale(36, 0.4);
 
-const styles = StyleSheet.create({
+/** The row the boxes and the stars lie on. */
+export const ratingStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     paddingVertical: Metrics.Grid.x2,
     borderRadius: Metrics.Grid.x1,
   },
+});
+
+const styles = StyleSheet.create({
   box: {
     width: BOX,
     height: BOX,

@@ -1,12 +1,9 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Metrics } from '../../../theme/Metrics';
 import { moderateScale } from '../../../theme/scaling';
 import { LoyaltyIcon } from '../../LoyaltyIcon';
-import { useBoundField } from './binding';
-import { Caption, ControlFrame } from './captioned';
-import { ratingSteps, type KitRatingProps } from './RatingBox';
+import { CaptionedFrame } from './captioned';
+import { ratingStyles, ratingSteps, useRatingMark, type KitRatingProps } from './RatingBox';
 
 const STAR_SIZE = moderateScale(20, 0.4);
 
@@ -15,38 +12,17 @@ const STAR_SIZE = moderateScale(20, 0.4);
  * sets the field to n. The mark is the control's own, like the rating boxes'.
  */
 export function RatingStar(props: KitRatingProps) {
-  const {
-    name,
-    colors,
-    label = '',
-    minValue = 1,
-    maxValue = 5,
-    numberOfLines,
-    textProps,
-    containerProps,
-    contentProps,
-    testID,
-  } = props;
-  const field = useBoundField(props);
-  const [mark, setMark] = useState<number | null>(null);
+  const { name, colors, minValue = 1, maxValue = 5, testID } = props;
+  const { field, mark, choose } = useRatingMark(props);
   const id = testID ?? `rating-star.${name ?? ''}`;
   const color = field.error ? colors.error : colors.primary;
   return (
-    <ControlFrame containerProps={containerProps} error={field.error} testID={id}>
-      <Caption
-        label={label}
-        numberOfLines={numberOfLines}
-        textProps={textProps}
-        contentProps={contentProps}
-      />
-      <View style={[styles.row, { backgroundColor: colors.onSurface }]}>
+    <CaptionedFrame caption={props} error={field.error} testID={id}>
+      <View style={[ratingStyles.row, { backgroundColor: colors.onSurface }]}>
         {ratingSteps(minValue, maxValue).map((n) => (
           <Pressable
             key={n}
-            onPress={() => {
-              setMark(n);
-              field.setFieldValue(n);
-            }}
+            onPress={() => choose(n)}
             role="button"
             hitSlop={4}
             testID={`${id}.${n}`}
@@ -62,17 +38,8 @@ export function RatingStar(props: KitRatingProps) {
           </Pressable>
         ))}
       </View>
-    </ControlFrame>
+    </CaptionedFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingVertical: Metrics.Grid.x2,
-    borderRadius: Metrics.Grid.x1,
-  },
-});
 
 export default RatingStar;

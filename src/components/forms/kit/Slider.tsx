@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { Palette } from '../../../theme/palette';
 import { Text } from '../../Text';
 import { useBoundField, type BindingInputs } from './binding';
-import { Caption, ControlFrame, type CaptionInputs } from './captioned';
+import { CaptionedFrame, type CaptionedInputs } from './captioned';
 import { isValidNumber } from './FormUtils';
 
-export interface KitSliderProps extends BindingInputs, CaptionInputs {
+export interface KitSliderProps extends BindingInputs, CaptionedInputs {
   colors: Palette;
-  label?: string;
   minimumValue?: number;
   maximumValue?: number;
   testID?: string;
@@ -17,29 +16,12 @@ export interface KitSliderProps extends BindingInputs, CaptionInputs {
 
 /** A caption, a slider in whole steps, and the minimum, the value and the maximum under it. */
 export function Slider(props: KitSliderProps) {
-  const {
-    name,
-    colors,
-    label,
-    minimumValue = 0,
-    maximumValue = 100,
-    numberOfLines,
-    textProps,
-    containerProps,
-    contentProps,
-    testID,
-  } = props;
+  const { name, colors, minimumValue = 0, maximumValue = 100, testID } = props;
   const field = useBoundField(props);
   const shown = isValidNumber(field.value) ? (field.value as number) : 0;
   const id = testID ?? `slider.${name ?? ''}`;
   return (
-    <ControlFrame containerProps={containerProps} error={field.error} testID={id}>
-      <Caption
-        label={label}
-        numberOfLines={numberOfLines}
-        textProps={textProps}
-        contentProps={contentProps}
-      />
+    <CaptionedFrame caption={props} error={field.error} testID={id}>
       <PlatformSlider
         step={1}
         minimumValue={minimumValue}
@@ -63,7 +45,7 @@ export function Slider(props: KitSliderProps) {
           {String(maximumValue)}
         </Text>
       </View>
-    </ControlFrame>
+    </CaptionedFrame>
   );
 }
 

@@ -6,31 +6,10 @@ import * as yup from 'yup';
 import { DatePicker } from '../../../platform/datePicker';
 import { AppStore } from '../../../state/store';
 import { renderWithStore } from '../../renderWithStore';
-import { FormKit, type FormKitRender } from './FormKit';
+import { renderForm } from './__testkit__/renderForm';
+import { FormKit } from './FormKit';
 
 const palette = AppStore.getState().layout.theme.global.colors;
-
-type Values = Record<string, unknown>;
-
-/** A kit form with the given fields; `form()` is the state the render function last got. */
-function renderForm(
-  fields: React.ReactNode,
-  { initialValues = {}, schema }: { initialValues?: Values; schema?: yup.AnySchema } = {},
-) {
-  let last: FormKitRender<Values> | undefined;
-  renderWithStore(
-    <FormKit initialValues={initialValues} validationSchema={schema} onSubmit={() => undefined}>
-      {(form) => {
-        last = form;
-        return <FormKit.Form>{fields}</FormKit.Form>;
-      }}
-    </FormKit>,
-  );
-  return {
-    form: () => last as FormKitRender<Values>,
-    submit: () => act(() => last?.handleSubmit()),
-  };
-}
 
 /** The glyph name an icon set was asked for (the innermost element that takes one). */
 const glyph = (testID: string) =>

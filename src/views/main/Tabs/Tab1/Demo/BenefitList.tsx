@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LayoutGradient, LoyaltyIcon, Text } from '../../../../../components';
+import { LoyaltyIcon, Text } from '../../../../../components';
 import { useAppSelector } from '../../../../../state/hooks';
-import { moderateScale, widthPercentage } from '../../../../../theme/scaling';
+import { moderateScale } from '../../../../../theme/scaling';
 import type { PlanBenefit } from './demoRules';
+import { GradientSection } from './GradientSection';
 
 export interface BenefitListProps {
   /** Without one the list is headed "Beneficios". */
@@ -18,10 +19,7 @@ export function BenefitList({ title, list, onChoose, testID = 'benefits' }: Bene
   const benefitTitle = useAppSelector((state) => state.layout.language.Demo.levels.benefit);
   if (!list || list.length === 0) return null;
   return (
-    <LayoutGradient style={styles.box} testID={testID}>
-      <Text family="bold" color="white" center size={15} style={styles.title}>
-        {title ?? benefitTitle}
-      </Text>
+    <GradientSection title={title ?? benefitTitle} testID={testID}>
       <View style={styles.list}>
         {list.map((benefit, index) => (
           <View key={index}>
@@ -42,18 +40,11 @@ export function BenefitList({ title, list, onChoose, testID = 'benefits' }: Bene
           </View>
         ))}
       </View>
-    </LayoutGradient>
+    </GradientSection>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: widthPercentage(96),
-    marginTop: moderateScale(10),
-    borderRadius: 7,
-    overflow: 'hidden',
-  },
-  title: { marginVertical: moderateScale(8) },
   list: { backgroundColor: 'rgba(255,255,255,0.2)' },
   row: {
     flexDirection: 'row',

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BlurBox, LayoutGradient, Text } from '../../../../../components';
+import { BlurBox, Text } from '../../../../../components';
 import { usePalette } from '../../../../../components/usePalette';
 import { useAppSelector } from '../../../../../state/hooks';
-import { moderateScale, widthPercentage } from '../../../../../theme/scaling';
+import { moderateScale } from '../../../../../theme/scaling';
 import type { StampsRange } from '../../../../../types/platform';
+import { GradientSection } from './GradientSection';
 
 export interface StampsRangeTableProps {
   ranges: readonly StampsRange[];
@@ -16,10 +17,7 @@ export function StampsRangeTable({ ranges }: StampsRangeTableProps) {
   const texts = useAppSelector((state) => state.layout.language.Demo.levels.configuration);
   const underline = { borderBottomColor: palette.primary };
   return (
-    <LayoutGradient style={styles.box} testID="stamps-ranges">
-      <Text family="bold" color="white" center size={15} style={styles.title}>
-        {texts.title}
-      </Text>
+    <GradientSection title={texts.title} testID="stamps-ranges">
       <BlurBox radius={0}>
         <View style={[styles.row, underline]}>
           <Text family="bold" color="onSurface">
@@ -40,18 +38,11 @@ export function StampsRangeTable({ ranges }: StampsRangeTableProps) {
           </View>
         ))}
       </BlurBox>
-    </LayoutGradient>
+    </GradientSection>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: widthPercentage(96),
-    marginTop: moderateScale(10),
-    borderRadius: 7,
-    overflow: 'hidden',
-  },
-  title: { marginVertical: moderateScale(8) },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
