@@ -25,17 +25,31 @@ export interface MemberStartOptions {
   token?: string;
   /** The stored language setting (by default Spanish of a one-language tenant). */
   language?: { code: 'es' | 'en'; isSingleLanguage: boolean };
+  /** Elena (signed up with Facebook, on the top level of a plan with levels) instead of Ana. */
+  asElena?: boolean;
 }
 
-/** Ana signed in on an earlier run: her session, user, language and last balance are stored. */
+/** Elena's sign-in through her Facebook identity, as the fake provider vouches for it. */
+function elenaLogIn() {
+  const { federated_type, federated_id } = FIXTURE_LOGINS.elena;
+  return {
+    path: 'usuarios/federated-login',
+    body: {
+      federated_type,
+      federated_id,
+      federated_token: `fake-${federated_type}-token.${federated_id}`,
+      device_id: 'empty',
+    },
+  };
+}
+
+/** A member signed in on an earlier run: session, user, language and last balance are stored. */
 export async function memberStart(page: Page, options: MemberStartOptions = {}): Promise<void> {
   const tenant = await post(page, 'clientes/login', readPlatformSettings().tenant);
-  const member = await post(
-    page,
-    'usuarios/login',
-    { ...ANA, device_id: 'empty' },
-    String(tenant.token),
-  );
+  const login = options.asElena
+    ? elenaLogIn()
+    : { path: 'usuarios/login', body: { ...ANA, device_id: 'empty' } };
+  const member = await post(page, login.path, login.body, String(tenant.token));
   const values: Record<string, unknown> = {
     [keys.token]: { token: options.token ?? member.token },
     [keys.user]: { connectedUser: true, userData: member.usuario },

@@ -146,7 +146,12 @@ export function Page({
   };
 
   const refreshControl = toDo ? (
-    <RefreshControl refreshing={false} onRefresh={pull} colors={['black']} />
+    <RefreshControl
+      // Without the page spinner, the pull's own indicator shows the reload.
+      refreshing={onRefresh.disableGlobalSpinner === true && Boolean(onRefresh.loading)}
+      onRefresh={pull}
+      colors={['black']}
+    />
   ) : undefined;
 
   return (

@@ -71,10 +71,13 @@ it('hands on all 57 exports, none lost to an import cycle', () => {
     expect({ name, defined: byName[name] != null }).toEqual({ name, defined: true });
 });
 
-it('hands on the forms as stand-ins until the forms exist, and the form kit with its members', () => {
+it('hands on the survey renderer, the account form, and the form kit with its members', () => {
   expect(Components.Survey.name).toBe('Survey');
-  for (const name of ['Form']) {
-    expect((byName[name] as { name: string }).name).toMatch(/StandIn$/);
+  expect(Components.Form.name).toBe('Form');
+  // The account form is not the kit's card.
+  expect(Components.Form).not.toBe(Components.FormKit.Form);
+  for (const name of ['Slider', 'RatingStar', 'Datepicker', 'CheckboxGroup'] as const) {
+    expect((Components.FormKit[name] as { name: string }).name).toBe(name);
   }
   expect(Object.keys(Components.FormKit).sort()).toEqual(
     [

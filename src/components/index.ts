@@ -10,7 +10,7 @@ export { Message } from './Message';
 export { Survey } from './forms/survey';
 export { Page } from './Page';
 export { FixStatusBarIos } from './FixStatusBarIos';
-export { FormStandIn as Form } from './formsStandIns';
+export { Form } from './forms/account';
 export { FormKit } from './forms/kit';
 export { ErrorMessage } from './ErrorMessage';
 export { Swiper } from './Swiper';

@@ -66,6 +66,8 @@ export const Timings = {
   ANIMATED_DIV_DELAY_MS: 150,
   /** `AnimatedDiv` plays for this long (the option chooser's panel slides in over it). */
   ANIMATED_DIV_DURATION_MS: 1500,
+  /** The account form's option sheet slides in from below in this long. */
+  ACCOUNT_SHEET_SLIDE_MS: 200,
 } as const;
 
 export type TimingName = keyof typeof Timings;

@@ -1,6 +1,5 @@
 // Every screen the navigator shows, under its screen name. Screens that later work builds show
 // their route's name until then.
-import { RouteStub } from '../views/RouteStub';
 import { SelectLanguage } from '../views/start/SelectLanguage';
 import { Splash } from '../views/start/Splash';
 import { TipsWizzard } from '../views/start/TipsWizzard';
@@ -33,10 +32,7 @@ export { TabOtros } from '../views/main/Tabs/Tab5';
 // Home stack.
 export { CouponDetail, MyCoupons } from '../views/transactions/coupons';
 export { AutoDonations, Donations, ManualDonations } from '../views/transactions/donations';
-export const DemoDetails = RouteStub;
-export const DemoLevels = RouteStub;
-export const DemoGifts = RouteStub;
-export const Simulation = RouteStub;
+export { DemoDetails, DemoGifts, DemoLevels, Simulation } from '../views/main/Tabs/Tab1/Demo';
 export { Share } from '../views/share/Share';
 export {
   RedemptionList,

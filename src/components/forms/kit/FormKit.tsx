@@ -9,8 +9,16 @@ import { Form, submitForm } from './Form';
 import { FormUtils } from './FormUtils';
 import { Group } from './Group';
 import { Input } from './Input';
-import { PendingMembers } from './pendingMembers';
+import { CheckBox } from './CheckBox';
+import { CheckboxGroup } from './CheckboxGroup';
+import { Datepicker } from './Datepicker';
+import { Imagepicker } from './Imagepicker';
+import { OptionInput } from './OptionInput';
 import { PhoneInput } from './PhoneInput';
+import { RadioGroup } from './RadioGroup';
+import { RatingBox } from './RatingBox';
+import { RatingStar } from './RatingStar';
+import { Slider } from './Slider';
 import { Switch } from './Switch';
 import { TextWithLink } from './TextWithLink';
 import { TooltipIcon } from './TooltipIcon';
@@ -83,7 +91,15 @@ export const FormKit = Object.assign(FormKitRoot, {
   Switch,
   ContentModal,
   TextWithLink,
-  ...PendingMembers,
+  OptionInput,
+  Slider,
+  CheckBox,
+  RatingBox,
+  RatingStar,
+  RadioGroup,
+  Datepicker,
+  Imagepicker,
+  CheckboxGroup,
   // Not members the screens use, kept with the kit for its controls.
   TooltipIcon,
   FieldError,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { moderateScale, WINDOW_WIDTH } from '../../../theme/scaling';
@@ -29,6 +30,32 @@ export function chooserHeight(count: number): number {
   return Math.min(Math.max(ROW * (count + 1), ROW), MAX_PANEL);
 }
 
+export interface SheetBackdropProps {
+  visible: boolean;
+  /** A tap on the veil and the Android back key. */
+  onClose: () => unknown;
+  /** The panel, at the bottom of the screen. */
+  children: ReactNode;
+  testID: string;
+}
+
+/** A transparent modal with a dark veil over the screen, its panel at the bottom. */
+export function SheetBackdrop({ visible, onClose, children, testID }: SheetBackdropProps) {
+  return (
+    <Modal transparent visible={visible} onRequestClose={() => onClose()}>
+      <View style={backdropStyles.screen}>
+        <Pressable
+          style={backdropStyles.veil}
+          onPress={() => onClose()}
+          accessible={false}
+          testID={`${testID}.veil`}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
 /** The bottom sheet of a dropdown's options. */
 export function OptionChooser({
   options,
@@ -40,51 +67,44 @@ export function OptionChooser({
 }: OptionChooserProps) {
   if (!options.length) return null;
   return (
-    <Modal transparent visible={visible} onRequestClose={() => onClose()}>
-      <View style={styles.screen}>
-        <Pressable
-          style={styles.veil}
-          onPress={() => onClose()}
-          accessible={false}
-          testID={`${testID}.veil`}
-        />
-        <AnimatedDiv
-          animation="slideInUp"
-          delay={0}
-          style={[styles.panel, { height: chooserHeight(options.length) }]}
-          testID={testID}
+    <SheetBackdrop visible={visible} onClose={onClose} testID={testID}>
+      <AnimatedDiv
+        animation="slideInUp"
+        delay={0}
+        style={[styles.panel, { height: chooserHeight(options.length) }]}
+        testID={testID}
+      >
+        {placeholder ? (
+          <View style={styles.header}>
+            <Text color="accent" size={16}>{`${placeholder}:`}</Text>
+          </View>
+        ) : null}
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          style={styles.list}
         >
-          {placeholder ? (
-            <View style={styles.header}>
-              <Text color="accent" size={16}>{`${placeholder}:`}</Text>
-            </View>
-          ) : null}
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            showsHorizontalScrollIndicator={false}
-            style={styles.list}
-          >
-            {options.map((option, index) => (
-              <Pressable
-                key={index}
-                onPress={() => onChoose(option.value)}
-                style={styles.row}
-                role="button"
-                testID={`${testID}.option.${index}`}
-              >
-                <Text color="gray" family="bold" size={14}>
-                  {option.label}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </AnimatedDiv>
-      </View>
-    </Modal>
+          {options.map((option, index) => (
+            <Pressable
+              key={index}
+              onPress={() => onChoose(option.value)}
+              style={styles.row}
+              role="button"
+              testID={`${testID}.option.${index}`}
+            >
+              <Text color="gray" family="bold" size={14}>
+                {option.label}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </AnimatedDiv>
+    </SheetBackdrop>
   );
 }
 
-const styles = StyleSheet.create({
+/** A bottom sheet's screen and the dark veil over what lies under it. */
+export const backdropStyles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   veil: {
     position: 'absolute',
@@ -94,6 +114,9 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
+});
+
+const styles = StyleSheet.create({
   panel: { width: WINDOW_WIDTH, backgroundColor: 'white' },
   header: { height: ROW, justifyContent: 'center', paddingHorizontal: 16 },
   list: { flex: 1 },

@@ -10,34 +10,12 @@ import { AccountPhoneInput } from '../phone/AccountPhoneInput';
 import { CountryModal } from '../phone/CountryModal';
 import { CountryList } from '../phone/countries';
 import { labelsMoveAtOnce } from './__testkit__/labels';
-import { FormKit, type FormKitRender } from './FormKit';
+import { renderForm } from './__testkit__/renderForm';
+import { FormKit } from './FormKit';
 
 const palette = AppStore.getState().layout.theme.global.colors;
 
 labelsMoveAtOnce();
-
-type Values = Record<string, unknown>;
-
-/** A kit form with the given fields; `form()` is the state the render function last got. */
-function renderForm(
-  fields: React.ReactNode,
-  { initialValues = {}, schema }: { initialValues?: Values; schema?: yup.AnySchema } = {},
-) {
-  let last: FormKitRender<Values> | undefined;
-  const view = renderWithStore(
-    <FormKit initialValues={initialValues} validationSchema={schema} onSubmit={() => undefined}>
-      {(form) => {
-        last = form;
-        return <FormKit.Form>{fields}</FormKit.Form>;
-      }}
-    </FormKit>,
-  );
-  return {
-    ...view,
-    form: () => last as FormKitRender<Values>,
-    submit: () => act(() => last?.handleSubmit()),
-  };
-}
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;

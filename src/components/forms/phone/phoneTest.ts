@@ -43,7 +43,7 @@ function emptiness(value: unknown): 'missing' | 'empty' | null {
 }
 
 /** Whether a value without a number passes; undefined when the value holds a number. */
-function emptyVerdict(value: unknown, strict: boolean): boolean | undefined {
+export function emptyVerdict(value: unknown, strict: boolean): boolean | undefined {
   const kind = emptiness(value);
   if (kind === null) return undefined;
   return kind === 'empty' || !strict;
