@@ -144,7 +144,7 @@ export function PreRegisterSeeker({ navigation, route }: ScreenProps) {
         {texts.searching}
       </Text>
     );
-  } else if (entry === '') {
+  } else if (entry.trim() === '') {
     empty = <View />;
   }
 

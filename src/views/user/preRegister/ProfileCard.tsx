@@ -24,9 +24,9 @@ const PHOTO = moderateScale(56, 0.3);
 function Row({ icon, text, testID }: { icon: string; text: string; testID: string }) {
   if (text === '') return null;
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row}>
       <LoyaltyIcon family="FontAwesome" name={icon} size={13} style={styles.rowIcon} />
-      <Text numberOfLines={1} style={styles.rowText}>
+      <Text numberOfLines={1} style={styles.rowText} testID={testID}>
         {text}
       </Text>
     </View>
