@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { TAKE_OVER_CODES } from '../fake-platform/fixtures/accountUpkeep';
 import { Timings } from '../src/config/timings';
+import { alertSays, answerAlert } from './support/alerts';
 import { expect, seenBox, test } from './support/fixtures';
 import type { PlatformControl } from './support/platform';
 
@@ -28,17 +29,14 @@ async function openChoice(page: Page): Promise<Locator> {
   return choice;
 }
 
-/** The alert in view says this; gives it. */
-async function alertSays(page: Page, title: string, message?: string): Promise<Locator> {
-  const dialog = page.getByTestId('dialog');
-  await expect(dialog.getByTestId('dialog-title')).toHaveText(title);
-  if (message !== undefined) await expect(dialog.getByTestId('dialog-message')).toHaveText(message);
-  return dialog;
-}
-
-async function press(page: Page, button: string) {
-  await page.getByTestId('dialog').getByRole('button', { name: button, exact: true }).click();
-  await expect(page.getByTestId('dialog')).toHaveCount(0);
+/** From a fresh start of a plan with pre-registration to the member-code look-up. */
+async function openCodeLookUp(page: Page, platform: PlatformControl): Promise<Locator> {
+  await preRegistrationOn(platform);
+  const choice = await openChoice(page);
+  await choice.getByTestId('pre-register.join.button').click();
+  const screen = page.getByTestId('pre-register-code');
+  await expect(screen.getByText('¿Ya tiene un código de usuario?')).toBeVisible();
+  return screen;
 }
 
 /** The sign-up form after a take-over, filled in and sent. */
@@ -58,11 +56,7 @@ test('by member code: refused and contactless codes are told, a usable one is ta
   page,
   platform,
 }) => {
-  await preRegistrationOn(platform);
-  const choice = await openChoice(page);
-  await choice.getByTestId('pre-register.join.button').click();
-  const screen = page.getByTestId('pre-register-code');
-  await expect(screen.getByText('¿Ya tiene un código de usuario?')).toBeVisible();
+  const screen = await openCodeLookUp(page, platform);
   const code = screen.getByTestId('pre-register-code.input');
   await seenBox(code);
 
@@ -76,7 +70,7 @@ test('by member code: refused and contactless codes are told, a usable one is ta
     'Código inválido',
     'Verifique los datos ingresados o intente realizar una búsqueda.',
   );
-  await press(page, 'OK');
+  await answerAlert(page, 'OK');
   await code.fill(TAKE_OVER_CODES.noContact);
   await code.press('Enter');
   await alertSays(
@@ -84,7 +78,7 @@ test('by member code: refused and contactless codes are told, a usable one is ta
     'Sin información de contacto.',
     'Solicite su código de usuario en la sucursal más cercana.',
   );
-  await press(page, 'OK');
+  await answerAlert(page, 'OK');
   const checks = await platform.requests('usuarios.validpreRegistration');
   expect(checks.map((request) => request.body)).toEqual([
     { codigo: 'PRE-9999' },
@@ -98,7 +92,7 @@ test('by member code: refused and contactless codes are told, a usable one is ta
     'Crear cuenta',
     '¿Esta seguro que desea sincronizar los datos de esta cuenta?',
   );
-  await press(page, 'Sincronizar');
+  await answerAlert(page, 'Sincronizar');
   await signUp(page, LUCIA);
 
   await expect(page).toHaveURL(/\/(promos|home)/);
@@ -118,10 +112,8 @@ test('by search: masked cards, a failed search, unusable data, then a take-over'
   page,
   platform,
 }) => {
-  await preRegistrationOn(platform);
-  const choice = await openChoice(page);
-  await choice.getByTestId('pre-register.join.button').click();
-  await page.getByTestId('pre-register-code.search.button').click();
+  const lookUp = await openCodeLookUp(page, platform);
+  await lookUp.getByTestId('pre-register-code.search.button').click();
   const seeker = page.getByTestId('seeker');
   await expect(seeker.getByTestId('seeker.search-title')).toHaveText('Escriba el nombre a buscar');
   const field = seeker.getByTestId('search-by.input');
@@ -134,7 +126,7 @@ test('by search: masked cards, a failed search, unusable data, then a take-over'
   await field.fill(LUCIA);
   await field.press('Enter');
   await alertSays(page, ' Algo ha salido mal!', 'Por favor, intentelo luego');
-  await press(page, 'OK');
+  await answerAlert(page, 'OK');
   await expect(seeker.getByTestId(/^profile-card\.\d+$/)).toHaveCount(0);
 
   // By name: both Lucías, their contact data shown in part only.
@@ -159,7 +151,7 @@ test('by search: masked cards, a failed search, unusable data, then a take-over'
     'Datos no válidos',
     'Su correo o teléfono no cumplen los requisitos para continuar, debe solicitar su código de usuario en la sucursal más cercana.',
   );
-  await press(page, 'OK');
+  await answerAlert(page, 'OK');
 
   await seeker.getByRole('tab', { name: 'Correo' }).click();
   await field.fill(LUCIA);
@@ -167,7 +159,7 @@ test('by search: masked cards, a failed search, unusable data, then a take-over'
   await expect(seeker.getByTestId(/^profile-card\.\d+$/)).toHaveCount(1);
   await seeker.getByTestId('profile-card.0.arrow').click();
   await alertSays(page, 'Crear cuenta', '¿Esta seguro de sincronizar esta cuenta?');
-  await press(page, 'Sincronizar');
+  await answerAlert(page, 'Sincronizar');
   const searches = await platform.requests('usuarios.preRegistrations');
   expect(searches.map((request) => request.body)).toEqual([
     { email: LUCIA },
@@ -208,12 +200,12 @@ test('a new account whose e-mail is on file: asked to synchronize, then searched
 
   const question = 'Ya existe una cuenta con su correo electrónico. ¿Desea sincronizar? ';
   await alertSays(page, '¡Detección de cuenta!', question);
-  await press(page, 'Cancelar');
+  await answerAlert(page, 'Cancelar');
   expect(await platform.requests('auth.signUp')).toHaveLength(0);
   await page.clock.fastForward(Timings.PRESS_GUARD_MS);
   await submit.click();
   await alertSays(page, '¡Detección de cuenta!', question);
-  await press(page, 'Si, sincronizar');
+  await answerAlert(page, 'Si, sincronizar');
 
   const seeker = page.getByTestId('seeker');
   await expect(seeker.getByTestId('seeker.search-title')).toHaveText('Escriba el correo a buscar');

@@ -56,10 +56,10 @@ test('a member edits name, photo, phone and password; differing passwords send n
     () => profile.getByTestId('profile.camera').click(),
     await photoFile(page),
   );
-  await expect(profile.getByTestId('profile.photo.picture').locator('img')).toHaveAttribute(
-    'src',
-    /^data:image\/jpeg;base64,/,
-  );
+  // The chosen photo shows at once, drawn with a size, in place of the stored one.
+  const pictures = profile.getByTestId('profile.photo.picture').locator('img');
+  await seenBox(pictures.and(page.locator('img[src^="data:image/jpeg;base64,"]')));
+  await expect(pictures).toHaveCount(1);
 
   await profile.getByTestId('switch.cambiar_password').click();
   await profile.getByTestId('input.old_password').fill(ANA.password);

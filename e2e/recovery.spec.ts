@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { CODE_RECOVERY_LOGIN } from '../fake-platform/fixtures/accountUpkeep';
 import { FIXTURE_LOGINS } from '../fake-platform/fixtures/members';
 import { Timings } from '../src/config/timings';
+import { alertSays, answerAlert } from './support/alerts';
 import { expect, seenBox, test } from './support/fixtures';
 import { ANA } from './support/member';
 
@@ -12,19 +13,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const GENERIC_ERROR = 'Ocurrió un error inesperado';
 const ELENA = 'elena.castro@correo.example';
-
-async function alertSays(page: Page, title: string, message?: string): Promise<Locator> {
-  const dialog = page.getByTestId('dialog');
-  await expect(dialog.getByTestId('dialog-title')).toHaveText(title);
-  if (message !== undefined) await expect(dialog.getByTestId('dialog-message')).toHaveText(message);
-  else await expect(dialog.getByTestId('dialog-message')).toHaveCount(0);
-  return dialog;
-}
-
-async function press(page: Page, button: string) {
-  await page.getByTestId('dialog').getByRole('button', { name: button, exact: true }).click();
-  await expect(page.getByTestId('dialog')).toHaveCount(0);
-}
 
 /** The sign-in form of a fresh start. */
 async function openSignIn(page: Page): Promise<Locator> {
@@ -80,7 +68,7 @@ test('recovery by e-mail: the mail is sent; a Facebook account cannot recover', 
     'Correo enviado',
     'Acabamos de enviarte un correo electrónico para ayudarte a recuperar tu contraseña',
   );
-  await press(page, 'OK');
+  await answerAlert(page, 'OK');
   await expect(page).toHaveURL(/\/auth\/signIn$/);
 
   screen = await openRecovery(page, signIn);
@@ -91,7 +79,7 @@ test('recovery by e-mail: the mail is sent; a Facebook account cannot recover', 
     'Usuario de Facebook',
     'Imposible recuperar contraseña. Su cuenta es de usuario con Facebook.',
   );
-  await press(page, 'OK');
+  await answerAlert(page, 'OK');
   await expect(page).toHaveURL(/\/auth\/signIn$/);
   const recoveries = await platform.requests('auth.recoverPassword');
   expect(recoveries.map((request) => request.body)).toEqual([
@@ -135,7 +123,7 @@ test('recovery by code: the code and a new password; the update shows the generi
   await password.fill('Nueva-Clave-2025');
   await tapAgain(page, update);
   await alertSays(page, GENERIC_ERROR);
-  await press(page, 'OK');
+  await answerAlert(page, 'OK');
   // The member stays, with what was typed.
   await expect(code).toHaveValue('123456');
   const recoveries = await platform.requests('auth.recoverPassword');
@@ -164,14 +152,14 @@ test('a sign-in refused for a reset: the reset screen names the e-mail, no passw
 
   await reset.getByText('Obtener Código').click();
   await alertSays(page, 'Envío exitoso', `Se envió el código al correo ${diego.username}`);
-  await press(page, 'OK');
+  await answerAlert(page, 'OK');
   expect(await platform.requests('auth.recoverPassword')).toHaveLength(2);
 
   await reset.getByLabel('code *').fill('654321');
   await reset.getByLabel('password *').fill('Nueva-Clave-2025');
   await reset.getByTestId('reset-password.submit').click();
   await alertSays(page, GENERIC_ERROR);
-  await press(page, 'OK');
+  await answerAlert(page, 'OK');
   await expect(reset.getByLabel('code *')).toHaveValue('654321');
 });
 
@@ -187,7 +175,7 @@ test('an unconfirmed account: the confirmation screen, its failures, back to the
     'Confirmación de Cuenta',
     'Esta cuenta no se ha confirmado. ¿Desea confirmar ahora?',
   );
-  await press(page, 'Confirmar');
+  await answerAlert(page, 'Confirmar');
 
   const screen = page.getByTestId('confirmation-code');
   await expect(screen.getByTestId('confirmation-code.instructions')).toHaveText(
@@ -200,11 +188,11 @@ test('an unconfirmed account: the confirmation screen, its failures, back to the
   await screen.getByLabel('Código *').fill('112233');
   await tapAgain(page, submit);
   await alertSays(page, GENERIC_ERROR);
-  await press(page, 'OK');
+  await answerAlert(page, 'OK');
 
   await screen.getByText('Obtener código').click();
   await alertSays(page, 'Error', 'Su código no se ha podido enviar, intentelo más tarde');
-  await press(page, 'Ok');
+  await answerAlert(page, 'Ok');
 
   await screen.getByTestId('header.back').click();
   await expect(page).toHaveURL(/\/auth\/signIn$/);

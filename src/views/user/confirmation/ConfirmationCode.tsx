@@ -1,15 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { Text as PlatformText, StyleSheet, View } from 'react-native';
+import { Text as PlatformText, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { ErrorMessage } from '../../../components/ErrorMessage';
-import { FormKit } from '../../../components/forms/kit';
-import { LoyaltyButton } from '../../../components/LoyaltyButton';
 import { NativeAlert } from '../../../components/NativeAlert';
 import { Page } from '../../../components/Page';
 import { TEXT_FONT_BY_FAMILY } from '../../../components/Text';
-import { TextWithLink } from '../../../components/TextWithLink';
 import { usePalette } from '../../../components/usePalette';
 import type { ScreenProps } from '../../../navigation/types';
 import { resetError } from '../../../services/errorActions';
@@ -17,6 +13,7 @@ import { hideFlowSpinner, showFlowSpinner } from '../../../state/actions/layout'
 import { confirmSignInUser, resendVerificationCode } from '../../../state/actions/session';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { TextTable } from '../../../texts';
+import { CodeForm, codeField } from '../recover/CodeForm';
 import { tellUnansweredFailure } from '../recover/recoveryAnswers';
 
 /** The route's parameters: what runs once the code is accepted. */
@@ -102,36 +99,21 @@ export function ConfirmationCode({ navigation, route }: ScreenProps) {
       >
         {confirmModal.instructions(email)}
       </PlatformText>
-      <FormKit<CodeValues>
+      <CodeForm<CodeValues>
         initialValues={INITIAL_VALUES}
         validationSchema={schema}
         onSubmit={submit}
+        resend={{
+          before: labels.confirmCode.beforeLink,
+          link: labels.confirmCode.link,
+          onPress: sendCodeAgain,
+        }}
+        errors={parametros}
+        button={texts.CHECK}
+        testID="confirmation-code"
       >
-        {({ handleSubmit }) => (
-          <View style={styles.block}>
-            <FormKit.Form pb="x2">
-              <FormKit.Input
-                name="code"
-                colors={palette}
-                placeholder={inputs.confirmCode}
-                required={texts.REQUIRED}
-                autoComplete="one-time-code"
-              />
-              <TextWithLink
-                textBefore={labels.confirmCode.beforeLink}
-                textLink={labels.confirmCode.link}
-                link={sendCodeAgain}
-              />
-              <ErrorMessage error={parametros} />
-            </FormKit.Form>
-            <LoyaltyButton
-              text={texts.CHECK}
-              onPress={handleSubmit}
-              testID="confirmation-code.submit"
-            />
-          </View>
-        )}
-      </FormKit>
+        {codeField({ palette, label: inputs.confirmCode, required: texts.REQUIRED })}
+      </CodeForm>
     </Page>
   );
 }
@@ -145,7 +127,6 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     textAlign: 'justify',
   },
-  block: { alignItems: 'center', alignSelf: 'stretch', paddingBottom: 24 },
 });
 
 export default ConfirmationCode;

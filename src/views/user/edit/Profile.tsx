@@ -30,6 +30,12 @@ import {
 } from './profileForm';
 
 const SPINNER_TAG = 'views/user/edit/';
+// The fields of a password change: the current password, the new one and its confirmation.
+const PASSWORD_FIELDS = [
+  ['old_password', 'current_password', 'current-password'],
+  ['password', 'new_password', 'new-password'],
+  ['confirm_password', 'confirm_password', 'new-password'],
+] as const;
 const PHOTO = moderateScale(110, 0.3);
 const CAMERA = moderateScale(36, 0.3);
 
@@ -128,33 +134,18 @@ export function Profile({ navigation }: ScreenProps) {
               colors={palette}
               onValueChange={setAddPassword}
             />
-            <FormKit.Input
-              name="old_password"
-              colors={palette}
-              placeholder={inputs.current_password}
-              required={texts.REQUIRED}
-              password
-              visible={addPassword}
-              autoComplete="current-password"
-            />
-            <FormKit.Input
-              name="password"
-              colors={palette}
-              placeholder={inputs.new_password}
-              required={texts.REQUIRED}
-              password
-              visible={addPassword}
-              autoComplete="new-password"
-            />
-            <FormKit.Input
-              name="confirm_password"
-              colors={palette}
-              placeholder={inputs.confirm_password}
-              required={texts.REQUIRED}
-              password
-              visible={addPassword}
-              autoComplete="new-password"
-            />
+            {PASSWORD_FIELDS.map(([name, label, autoComplete]) => (
+              <FormKit.Input
+                key={name}
+                name={name}
+                colors={palette}
+                placeholder={inputs[label]}
+                required={texts.REQUIRED}
+                password
+                visible={addPassword}
+                autoComplete={autoComplete}
+              />
+            ))}
           </FormKit.Form>
           {globalThis.__IS_IOS__ ? null : (
             <View style={styles.submit}>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlurBox } from '../../../components/BlurBox';
@@ -19,6 +20,35 @@ import { codeTakeOverAllowed, codeTakeOverParams } from './takeOver';
 const logger = () => LoggerManager.getLogger('preRegisterCode', { level: LEVELS.CRITICAL });
 
 type EndEditingEvent = { nativeEvent: { text?: string } };
+
+/** A translucent card: a title, a subtitle and what the member acts with. */
+function Box({
+  title,
+  subtitle,
+  testID,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.box}>
+      <BlurBox radius={8} testID={testID}>
+        <View style={styles.card}>
+          <Text family="bold" size={16} center>
+            {title}
+          </Text>
+          <Text center style={styles.subtitle}>
+            {subtitle}
+          </Text>
+          {children}
+        </View>
+      </BlurBox>
+    </View>
+  );
+}
 
 /** The member code look-up: a code of the plan's earlier records, or the way to the search. */
 export function PreRegisterCode({ navigation }: ScreenProps) {
@@ -54,49 +84,29 @@ export function PreRegisterCode({ navigation }: ScreenProps) {
   return (
     <Page title={texts.headerTitle} navigation={navigation} testID="pre-register-code">
       <View style={styles.boxes}>
-        <View style={styles.box}>
-          <BlurBox radius={8} testID="pre-register-code.code">
-            <View style={styles.card}>
-              <Text family="bold" size={16} center>
-                {texts.codeBox.title}
-              </Text>
-              <Text center style={styles.subtitle}>
-                {texts.codeBox.subtitle}
-              </Text>
-              <BlurInput
-                radius={30}
-                icon="Buscar"
-                autoCapitalize="none"
-                autoCorrect={false}
-                placeholder={texts.placeholder}
-                placeholderTextColor={palette.onSurface}
-                inputStyle={{ color: palette.onSurface }}
-                width="100%"
-                outSideStyle={styles.field}
-                onEndEditing={(event: EndEditingEvent) => void check(event.nativeEvent.text ?? '')}
-                testID="pre-register-code.input"
-              />
-            </View>
-          </BlurBox>
-        </View>
-        <View style={styles.box}>
-          <BlurBox radius={8} testID="pre-register-code.search">
-            <View style={styles.card}>
-              <Text family="bold" size={16} center>
-                {texts.searchBox.title}
-              </Text>
-              <Text center style={styles.subtitle}>
-                {texts.searchBox.subtitle}
-              </Text>
-              <LoyaltyButton
-                text={texts.searchBox.btnLabel}
-                length={200}
-                onPress={() => navigation.navigate('preRegisterSeeker')}
-                testID="pre-register-code.search.button"
-              />
-            </View>
-          </BlurBox>
-        </View>
+        <Box {...texts.codeBox} testID="pre-register-code.code">
+          <BlurInput
+            radius={30}
+            icon="Buscar"
+            autoCapitalize="none"
+            autoCorrect={false}
+            placeholder={texts.placeholder}
+            placeholderTextColor={palette.onSurface}
+            inputStyle={{ color: palette.onSurface }}
+            width="100%"
+            outSideStyle={styles.field}
+            onEndEditing={(event: EndEditingEvent) => void check(event.nativeEvent.text ?? '')}
+            testID="pre-register-code.input"
+          />
+        </Box>
+        <Box {...texts.searchBox} testID="pre-register-code.search">
+          <LoyaltyButton
+            text={texts.searchBox.btnLabel}
+            length={200}
+            onPress={() => navigation.navigate('preRegisterSeeker')}
+            testID="pre-register-code.search.button"
+          />
+        </Box>
       </View>
     </Page>
   );

@@ -1,14 +1,11 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { ErrorMessage } from '../../../components/ErrorMessage';
 import { FormKit } from '../../../components/forms/kit';
-import { LoyaltyButton } from '../../../components/LoyaltyButton';
 import { NativeAlert } from '../../../components/NativeAlert';
 import { Page } from '../../../components/Page';
 import { Text } from '../../../components/Text';
-import { TextWithLink } from '../../../components/TextWithLink';
 import { usePalette } from '../../../components/usePalette';
 import type { ScreenProps } from '../../../navigation/types';
 import { Dialogs } from '../../../platform/dialogs';
@@ -16,6 +13,7 @@ import { resetError } from '../../../services/errorActions';
 import { recoverUser, updatePassword } from '../../../state/actions/session';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { TextTable } from '../../../texts';
+import { CodeForm, codeField, newPasswordField } from './CodeForm';
 import { recoveryOutcome, tellUnansweredFailure } from './recoveryAnswers';
 
 export type RecoveryMode = 'Recover' | 'UpdatePassword';
@@ -59,6 +57,7 @@ export function RecoverPassword({ navigation }: ScreenProps) {
   const { forget } = texts.Registro;
   const { inputs, labels, buttons } = texts.formikLang;
   const recovering = mode === 'Recover';
+  const fieldOptions = { palette, required: texts.REQUIRED, visible: !recovering };
 
   const alertThenBack = (title: string, message: string) =>
     Dialogs.alert(title, message, [{ text: 'OK', onPress: () => navigation.goBack() }]);
@@ -111,64 +110,41 @@ export function RecoverPassword({ navigation }: ScreenProps) {
       <Text color="white" center style={styles.message} testID="recover-password.message">
         {recovering ? forget.message : forget.onSuccess.message}
       </Text>
-      <FormKit<RecoveryValues>
+      <CodeForm<RecoveryValues>
         initialValues={INITIAL_VALUES}
         validationSchema={schema}
         onSubmit={(values) => (recovering ? recover(values.username) : changePassword(values))}
+        resend={
+          recovering
+            ? undefined
+            : {
+                before: labels.confirmCode.beforeLink,
+                link: labels.confirmCode.link,
+                onPress: sendCodeAgain,
+              }
+        }
+        errors={parametros}
+        button={recovering ? buttons.recover : buttons.updatePassword}
+        testID="recover-password"
       >
-        {({ handleSubmit }) => (
-          <View style={styles.block}>
-            <FormKit.Form pb="x2">
-              <FormKit.Input
-                name="username"
-                colors={palette}
-                placeholder={inputs.username}
-                required={texts.REQUIRED}
-                keyboardType="email-address"
-                autoComplete="email"
-                visible={recovering}
-              />
-              <FormKit.Input
-                name="code"
-                colors={palette}
-                placeholder={inputs.confirmCode}
-                required={texts.REQUIRED}
-                autoComplete="one-time-code"
-                visible={!recovering}
-              />
-              <FormKit.Input
-                name="password"
-                colors={palette}
-                placeholder={inputs.password}
-                required={texts.REQUIRED}
-                password
-                autoComplete="new-password"
-                visible={!recovering}
-              />
-              {recovering ? null : (
-                <TextWithLink
-                  textBefore={labels.confirmCode.beforeLink}
-                  textLink={labels.confirmCode.link}
-                  link={sendCodeAgain}
-                />
-              )}
-              <ErrorMessage error={parametros} />
-            </FormKit.Form>
-            <LoyaltyButton
-              text={recovering ? buttons.recover : buttons.updatePassword}
-              onPress={handleSubmit}
-              testID="recover-password.submit"
-            />
-          </View>
-        )}
-      </FormKit>
+        <FormKit.Input
+          name="username"
+          colors={palette}
+          placeholder={inputs.username}
+          required={texts.REQUIRED}
+          keyboardType="email-address"
+          autoComplete="email"
+          visible={recovering}
+        />
+        {codeField({ ...fieldOptions, label: inputs.confirmCode })}
+        {newPasswordField({ ...fieldOptions, label: inputs.password })}
+      </CodeForm>
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
   message: { marginHorizontal: 24, marginTop: 24, lineHeight: 18 },
-  block: { alignItems: 'center', alignSelf: 'stretch', paddingBottom: 24 },
 });
 
 export default RecoverPassword;

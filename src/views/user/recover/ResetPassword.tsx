@@ -1,13 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { FormKit } from '../../../components/forms/kit';
-import { LoyaltyButton } from '../../../components/LoyaltyButton';
 import { NativeAlert } from '../../../components/NativeAlert';
 import { Page } from '../../../components/Page';
 import { Text } from '../../../components/Text';
-import { TextWithLink } from '../../../components/TextWithLink';
 import { usePalette } from '../../../components/usePalette';
 import type { ScreenProps } from '../../../navigation/types';
 import { hideFlowSpinner } from '../../../state/actions/layout';
@@ -15,6 +12,7 @@ import { recoverUser, updatePassword } from '../../../state/actions/session';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { TextTable } from '../../../texts';
 import { textsFor } from '../accountTexts';
+import { CodeForm, codeField, newPasswordField } from './CodeForm';
 import { tellUnansweredFailure } from './recoveryAnswers';
 
 /** The route's parameters: whom the reset code was sent to. Never a password. */
@@ -105,43 +103,17 @@ export function ResetPassword({ navigation, route }: ScreenProps) {
       <Text color="white" center style={styles.subtitle} testID="reset-password.subtitle">
         {own.subtitle.replace('%email%', email)}
       </Text>
-      <FormKit<ResetValues>
+      <CodeForm<ResetValues>
         initialValues={INITIAL_VALUES}
         validationSchema={schema}
         onSubmit={submit}
+        resend={{ before: FIXED.beforeLink, link: FIXED.link, onPress: sendCodeAgain }}
+        button={FIXED.button}
+        testID="reset-password"
       >
-        {({ handleSubmit }) => (
-          <View style={styles.block}>
-            <FormKit.Form pb="x2">
-              <FormKit.Input
-                name="code"
-                colors={palette}
-                placeholder={FIXED.code}
-                required={texts.REQUIRED}
-                autoComplete="one-time-code"
-              />
-              <FormKit.Input
-                name="password"
-                colors={palette}
-                placeholder={FIXED.password}
-                required={texts.REQUIRED}
-                password
-                autoComplete="new-password"
-              />
-              <TextWithLink
-                textBefore={FIXED.beforeLink}
-                textLink={FIXED.link}
-                link={sendCodeAgain}
-              />
-            </FormKit.Form>
-            <LoyaltyButton
-              text={FIXED.button}
-              onPress={handleSubmit}
-              testID="reset-password.submit"
-            />
-          </View>
-        )}
-      </FormKit>
+        {codeField({ palette, label: FIXED.code, required: texts.REQUIRED })}
+        {newPasswordField({ palette, label: FIXED.password, required: texts.REQUIRED })}
+      </CodeForm>
     </Page>
   );
 }
@@ -149,7 +121,6 @@ export function ResetPassword({ navigation, route }: ScreenProps) {
 const styles = StyleSheet.create({
   title: { marginHorizontal: 24, marginTop: 24 },
   subtitle: { marginHorizontal: 24, marginTop: 12, lineHeight: 18 },
-  block: { alignItems: 'center', alignSelf: 'stretch', paddingBottom: 24 },
 });
 
 export default ResetPassword;
