@@ -28,6 +28,8 @@ export interface Member {
   federated: FederatedLink[];
   /** Sign-in refusals the platform's identity service gives for this account. */
   state: 'active' | 'unconfirmed' | 'resetRequired';
+  /** How a password recovery goes: a mail with a link (the default), or a code to type. */
+  recovery?: 'mail' | 'code';
   /** Points or Colones available, and the historic total that decides the level. */
   puntos: number;
   puntosHistoricos: number;
@@ -204,9 +206,11 @@ export interface PreRegistration {
   nombre: string;
   apellido: string;
   email: string;
-  telefono: string;
+  /** As the tenant's records hold it: a national number, at times a number value. */
+  telefono: string | number | null;
   imagen: string;
-  id_genero: number;
+  /** "0" woman, "1" man in the tenant's records; at times a number. */
+  id_genero: number | string | null;
   direccion: string;
   fecha_nacimiento: string;
   identificacion: string;

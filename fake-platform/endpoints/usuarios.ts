@@ -348,7 +348,8 @@ function recover(ctx: Ctx): Reply {
       'We sent you an e-mail',
     ),
     isFacebook,
-    confirm: false,
+    // A code is issued instead of a mail with a link for accounts the platform keeps that way.
+    confirm: !isFacebook && m.recovery === 'code',
   });
 }
 
@@ -417,9 +418,9 @@ function searchPreRegistrations(ctx: Ctx): Reply {
   const digits = (s: string) => s.replace(/\D/g, '');
   const found = ctx.world.data.preRegistrations.filter((r) => {
     if (r.usado) return false;
-    if (key === 'email') return r.email.toLowerCase() === needle;
+    if (key === 'email') return String(r.email ?? '').toLowerCase() === needle;
     if (key === 'telefono')
-      return digits(needle) !== '' && digits(r.telefono).endsWith(digits(needle));
+      return digits(needle) !== '' && digits(String(r.telefono ?? '')).endsWith(digits(needle));
     return `${r.nombre} ${r.apellido}`.toLowerCase().includes(needle);
   });
   return ok({ data: found.map(preRegistrationRecord) });

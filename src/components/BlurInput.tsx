@@ -1,4 +1,5 @@
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -46,8 +47,21 @@ export function BlurInput({
   outSideStyle,
   placeholderTextColor,
   radius: _radius,
+  onEndEditing,
+  onBlur,
   ...field
 }: BlurInputProps) {
+  // A browser's text field has no end of editing of its own: leaving the field is that end
+  // (the return key leaves it too), and the event carries the text as on phones.
+  const endOfEditing =
+    Platform.OS === 'web' && onEndEditing
+      ? {
+          onBlur: (event: Parameters<NonNullable<TextInputProps['onBlur']>>[0]) => {
+            onBlur?.(event);
+            onEndEditing(event as never);
+          },
+        }
+      : { onEndEditing, onBlur };
   return (
     <View style={outSideStyle}>
       <BlurBox color="surface" radius={moderateScale(25)}>
@@ -58,6 +72,7 @@ export function BlurInput({
               placeholder={typeof placeholder === 'string' ? titleCase(placeholder) : placeholder}
               placeholderTextColor={placeholderTextColor}
               {...field}
+              {...endOfEditing}
               style={[inputStyle, styles.text]}
             />
           </View>

@@ -45,3 +45,31 @@ export async function findPreRegistrations(
   const data = isRecord(answer) ? answer.data : undefined;
   return Array.isArray(data) ? data.filter(isRecord) : [];
 }
+
+/** The member code as the code check sends it: the typed text, or null when nothing was typed. */
+function codeText(codigo: unknown): string | null {
+  return typeof codigo === 'string' && codigo.trim() !== '' ? codigo : null;
+}
+
+/**
+ * The pre-registered member of a member code, or null when the code is empty (an empty code is
+ * never sent). A refused code, or an answer without a record, rejects: the code is not valid.
+ */
+export async function checkPreRegistrationCode(
+  codigo: unknown,
+): Promise<PreRegistrationRecord | null> {
+  const code = codeText(codigo);
+  if (code === null) return null;
+  const answer = await Http.usuarios.validpreRegistration<{ data?: unknown }>({ codigo: code });
+  const data = isRecord(answer) ? answer.data : undefined;
+  if (!isRecord(data)) throw new MalformedPreRegistration();
+  return data;
+}
+
+/** A code check answered without a readable member record. */
+export class MalformedPreRegistration extends Error {
+  constructor() {
+    super('pre-registration answer without a member record');
+    this.name = 'MalformedPreRegistration';
+  }
+}

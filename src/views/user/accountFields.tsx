@@ -55,9 +55,16 @@ export function genderOptions(texts: TextTable): DropdownOption[] {
   ];
 }
 
-/** The identification number, whose info icon opens its help page, beside its type. */
-export function identificationRow({ texts, palette }: AccountFieldsContext): ReactElement {
+/**
+ * The identification number beside its type; unless `info` is false, the number's info icon
+ * opens its help page.
+ */
+export function identificationRow(
+  { texts, palette }: AccountFieldsContext,
+  { info = true }: { info?: boolean } = {},
+): ReactElement {
   const { inputs } = texts.formikLang;
+  const help = info ? { icon: 'info', focusOnTooltip: contenido.cedula_tooltip } : {};
   return (
     <FormKit.Group key="identification">
       <FormKit.Input
@@ -65,8 +72,7 @@ export function identificationRow({ texts, palette }: AccountFieldsContext): Rea
         colors={palette}
         placeholder={inputs.id}
         numeric
-        icon="info"
-        focusOnTooltip={contenido.cedula_tooltip}
+        {...help}
       />
       <FormKit.Dropdown
         name="tipo_identificacion"

@@ -1,6 +1,4 @@
-// The account screens of the sign-in and home stacks. Those not built yet show their route.
-import { RouteStub } from '../RouteStub';
-
+// The account screens of the sign-in and home stacks.
 export { SignIn } from './SignIn';
 export { ContinueWith } from './ContinueWith';
 export { CreateAccountBar } from './CreateAccountBar';
@@ -8,11 +6,11 @@ export { Register } from './Register';
 export { Federated } from './Federated';
 export { isValidEmail, isValidPhone, isValidValue } from './accountRules';
 
-export const PreRegister = RouteStub;
-export const PreRegisterCode = RouteStub;
-export const Profile = RouteStub;
-export const PreRegisterSeeker = RouteStub;
-export const RecoverPassword = RouteStub;
-export const ConfirmationCode = RouteStub;
-export const ResetPassword = RouteStub;
-export const UpdateInformation = RouteStub;
+export { PreRegister } from './preRegister/PreRegister';
+export { PreRegisterCode } from './preRegister/PreRegisterCode';
+export { PreRegisterSeeker } from './preRegister/PreRegisterSeeker';
+export { Profile } from './edit/Profile';
+export { RecoverPassword } from './recover/RecoverPassword';
+export { ResetPassword } from './recover/ResetPassword';
+export { UpdateInformation } from './recover/UpdateInformation';
+export { ConfirmationCode } from './confirmation/ConfirmationCode';
