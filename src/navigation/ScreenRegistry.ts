@@ -1,5 +1,4 @@
-// Every screen the navigator shows, under its screen name. Screens that later work builds show
-// their route's name until then.
+// Every screen the navigator shows, under its screen name.
 import { SelectLanguage } from '../views/start/SelectLanguage';
 import { Splash } from '../views/start/Splash';
 import { TipsWizzard } from '../views/start/TipsWizzard';
