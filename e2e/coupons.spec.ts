@@ -1,6 +1,7 @@
 // Promotions and coupons in the browser, on a phone-sized window: a member takes a coupon, names
-// the office, shares it and finds it among her coupons; a guest is sent to sign in; the answers
-// that keep the member on the carousel; the announcements of a plan without coupons.
+// the office, shares it and finds it among her coupons; the office pickers of the coupon's detail
+// with their live online marks; a guest is sent to sign in; the answers that keep the member on
+// the carousel; the announcements of a plan without coupons.
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox, seenOverlays, test } from './support/fixtures';
@@ -124,6 +125,53 @@ test('a member takes a coupon, names the office, shares it and finds it under Ac
   await expect(page.getByTestId('office-dropdown.value')).toHaveText('Pimarro Escazú');
   await expect(page.getByTestId('header.right')).toHaveCount(0);
   await expect(page.getByTestId('branch-office-selector')).toHaveCount(0);
+});
+
+test("the office modal's later button sends no office; the dropdown's marks follow the offices live", async ({
+  page,
+  platform,
+}, testInfo) => {
+  await anaOnTabs(page, platform);
+  await openPromotions(page);
+  await couponPage(page, 1).getByTestId('swiper.box.coupon').click();
+  const code = page.getByTestId('coupon-detail.code');
+  await expect(code).toHaveText(/^CUP-402-\d+$/);
+  const codigo = await code.innerText();
+
+  await expect(page.getByTestId('branch-office.1.online')).toBeVisible();
+  await expect(page.getByTestId('branch-office.4.offline')).toBeVisible();
+  await seenBox(page.getByTestId('branch-office.1'));
+  await page.screenshot({ path: testInfo.outputPath('coupon-office-later.png') });
+  await page.getByTestId('branch-office-selector.later').click();
+  await expect(page.getByTestId('branch-office-selector')).toHaveCount(0);
+  await expect
+    .poll(async () => (await platform.requests('plan.editCoupon')).map((r) => r.body))
+    .toEqual([{ codigos_array: [codigo] }]);
+  const face = page.getByTestId('office-dropdown.value');
+  await expect(face).toHaveText('Seleccione una sucursal');
+  await seenBox(page.getByTestId('office-dropdown.arrow'));
+
+  // The open list holds the offices' channel: offices 1 and 2 are online, then 3 comes online.
+  await page.getByTestId('office-dropdown').click();
+  const rows = page.getByTestId(/^office-dropdown\.row\.\d+$/);
+  await expect(rows).toHaveCount(4);
+  for (const index of [0, 3]) {
+    const row = await seenBox(rows.nth(index));
+    expect(row.width).toBeGreaterThan(200);
+  }
+  await expect(page.getByTestId('office-dropdown.online')).toHaveCount(2);
+  await platform.office(3, true);
+  await expect(page.getByTestId('office-dropdown.online')).toHaveCount(3);
+  await platform.office(1, false);
+  await expect(page.getByTestId('office-dropdown.online')).toHaveCount(2);
+  await seenBox(page.getByTestId('office-dropdown.online').first());
+  await page.screenshot({ path: testInfo.outputPath('coupon-office-dropdown.png') });
+
+  await rows.nth(2).click();
+  await expect(face).toHaveText('Pimarro Heredia');
+  await expect
+    .poll(async () => (await platform.requests('plan.editCoupon')).map((r) => r.body))
+    .toEqual([{ codigos_array: [codigo] }, { codigos_array: [codigo], id_sucursal: 3 }]);
 });
 
 test('a guest is sent to sign in; the answers that keep a member on the carousel', async ({

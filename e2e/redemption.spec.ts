@@ -44,10 +44,11 @@ test('a prize request at a chosen office, accepted live by the office', async ({
   // The fourth prize has no stock left.
   await expect(page.getByTestId('award-counter.3.out')).toHaveText('Agotado');
 
-  // The chooser lists the offices with their live marks; offices 1 and 2 are online.
+  // The chooser lists the later row, then the offices with their live marks; 1 and 2 are online.
   await page.getByTestId('office-dropdown').click();
   const rows = page.getByTestId(/^office-dropdown\.row\.\d+$/);
   await expect(rows).toHaveCount(5);
+  await expect(rows.first()).toContainText('Seleccionar luego');
   await expect(page.getByTestId('office-dropdown.online')).toHaveCount(2);
   await seenBox(page.getByTestId('office-dropdown.online').first());
   await rows.nth(2).click();
