@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { buttonLabel, expect, seenBox, test } from './support/fixtures';
 import { openedLinks } from './support/layers';
-import { enterAsGuest, noSurveyOnOffer, openAddress } from './support/browsing';
+import { enterAsGuest, noSurveyOnOffer } from './support/browsing';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -87,16 +87,16 @@ test('opened from the Others tab, the same list has a header with a back arrow',
   await expect(page).toHaveURL(/\/home\/tabs\/Otros$/);
 
   // The Others tab's row opens the route with the mode "SETTINGS".
-  await openAddress(page, '/home/branchOffices?mode=SETTINGS');
-  await expect(page).toHaveURL(/\/home\/branchOffices/);
-  await expect(page.getByTestId('header.title')).toHaveText('Sucursales');
+  await page.getByTestId('others.row.offices').click();
+  await expect(page).toHaveURL(/\/home\/branchOffices$/);
+  const screen = page.getByTestId('branch-offices');
+  await expect(screen.getByTestId('header.title')).toHaveText('Sucursales');
   await expect(page.getByTestId('branch-offices.title')).toHaveCount(0);
   await expect(offices(page)).toHaveCount(4);
-  await seenBox(page.getByTestId('header.back'));
+  await seenBox(screen.getByTestId('header.back'));
   await page.screenshot({ path: testInfo.outputPath('branch-offices-settings.png') });
 
-  // Back through the browser's history, the way the address came.
-  await page.goBack();
+  await screen.getByTestId('header.back').click();
   await expect(page).toHaveURL(/\/home\/tabs\/Otros$/);
   expect(await platform.requests('plan.sucursales')).toHaveLength(1);
 });

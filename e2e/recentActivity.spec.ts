@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox, test } from './support/fixtures';
-import { noSurveyOnOffer, openAddress, signInAsAna } from './support/browsing';
+import { noSurveyOnOffer, signInAsAna } from './support/browsing';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -27,9 +27,11 @@ function movementsAre(platform: PlatformControl, movimiento_cuenta: unknown[]) {
   });
 }
 
-/** The user options' row opens the route (the Others tab comes with its own screens). */
+/** The others tab, its user options, and their recent activity row. */
 async function openRecentActivity(page: Page) {
-  await openAddress(page, '/home/recentActivity');
+  await page.getByTestId('tab.Otros').click();
+  await page.getByTestId('others.row.userOptions').click();
+  await page.getByTestId('user-config.activity').click();
   await expect(page).toHaveURL(/\/home\/recentActivity$/);
   await expect(page.getByTestId('spinner-overlay')).toBeHidden();
 }
@@ -81,8 +83,8 @@ test('movements by month, with their kinds, amounts and balances', async ({
   await expect(row(5, 'balance')).toHaveText('₡ 20400');
   await page.screenshot({ path: testInfo.outputPath('recent-activity.png') });
 
-  await page.goBack();
-  await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
+  await page.getByTestId('recent-activity').getByTestId('header.back').click();
+  await expect(page).toHaveURL(/\/home\/userConfig$/);
 });
 
 test('a member without movements sees that there is no recent activity', async ({

@@ -51,14 +51,3 @@ export async function signInAsAna(page: Page, { announcements = true } = {}): Pr
   await expect(page.getByTestId('banner.name')).toHaveText('Ana');
   await expect(page.getByTestId('spinner-overlay')).toBeHidden();
 }
-
-/**
- * Opens a route of the app by its web address without reloading it, as the browser's history
- * does: the address is pushed and the app follows it. Query parameters become route parameters.
- */
-export async function openAddress(page: Page, address: string): Promise<void> {
-  await page.evaluate((path) => {
-    window.history.pushState(null, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
