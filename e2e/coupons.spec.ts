@@ -6,8 +6,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, seenBox, seenOverlays, test } from './support/fixtures';
 import { sharedTexts } from './support/layers';
-import { ANA, deliverPush } from './support/member';
-import { anaOnTabs, control, enterAsGuest } from './support/memberJourney';
+import { ANA, anaOnTabs, deliverPush } from './support/member';
+import { control, enterAsGuest } from './support/memberJourney';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 } });

@@ -4,8 +4,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox, test } from './support/fixtures';
-import { deliverPush } from './support/member';
-import { anaOnTabs, control } from './support/memberJourney';
+import { anaOnTabs, deliverPush } from './support/member';
+import { control } from './support/memberJourney';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 } });

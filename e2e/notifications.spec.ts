@@ -3,7 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox, test } from './support/fixtures';
-import { enterAsGuest, noSurveyOnOffer, signInAsAna } from './support/browsing';
+import { enterAsGuest, noSurveyOnOffer } from './support/browsing';
+import { anaOnTabs } from './support/member';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -44,7 +45,6 @@ test('a member with three unseen personal messages: both segments, then the seen
   page,
   platform,
 }, testInfo) => {
-  await noSurveyOnOffer(platform);
   const march = await messageForAna(page, platform, {
     titulo: 'Doble puntos',
     mensaje: 'Este fin de semana sus compras valen el doble.',
@@ -55,7 +55,7 @@ test('a member with three unseen personal messages: both segments, then the seen
     mensaje: 'Gracias por acompañarnos este año.',
     fecha_envio: '2020-12-31 18:00:00',
   });
-  await signInAsAna(page);
+  await anaOnTabs(page, platform);
   await tapNotice(page);
 
   const screen = page.getByTestId('notification');

@@ -2,7 +2,6 @@
 // failed send, and putting a proposal off.
 import type { Locator, Page } from '@playwright/test';
 
-import { FIXTURE_LOGINS } from '../fake-platform/fixtures/members';
 import {
   quickSurvey,
   tasteSurvey,
@@ -10,9 +9,8 @@ import {
   type SeededSurvey,
 } from '../fake-platform/fixtures/surveys';
 import { buttonLabel, expect, stored, test } from './support/fixtures';
+import { anaOnTabs } from './support/member';
 import type { PlatformControl } from './support/platform';
-
-const ANA = FIXTURE_LOGINS.ana;
 
 // A phone's window.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -25,20 +23,6 @@ async function offerSurveys(page: Page, platform: PlatformControl, surveys: Seed
     data: { surveys },
   });
   expect(response.ok(), 'control surveys').toBe(true);
-}
-
-/** Ana signs in; without announcements the app goes straight to the balance tab. */
-async function signInAsAna(page: Page, platform: PlatformControl) {
-  await platform.fault({
-    endpoint: 'plan.announce',
-    times: 'always',
-    status: 200,
-    body: { data: { tipo: 'default', anuncios: [] } },
-  });
-  await page.goto('/');
-  await page.getByLabel('Correo *').fill(ANA.username);
-  await page.getByLabel('Contraseña *').fill(ANA.password);
-  await page.getByTestId('sign-in.submit').click();
 }
 
 /** A picture or bar the member must see: drawn, with a size. */
@@ -80,7 +64,7 @@ test('a survey of two pages: the proposal, a required answer, the answers sent, 
 }) => {
   const survey = visitSurvey();
   await offerSurveys(page, platform, [survey]);
-  await signInAsAna(page, platform);
+  await anaOnTabs(page, platform, { surveyOffer: true });
 
   await expect(proposal(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home\/_newSurvey\/_surveyRequest$/);
@@ -138,7 +122,7 @@ test('a send that fails: the member stays on the last page and sends again', asy
 }) => {
   await offerSurveys(page, platform, [quickSurvey()]);
   await platform.fault({ endpoint: 'plan.sendSurvey', status: 502 });
-  await signInAsAna(page, platform);
+  await anaOnTabs(page, platform, { surveyOffer: true });
 
   await page.getByTestId('survey-request.accept').click();
   await expect(page.getByText('1. ¿Cómo calificas tu experiencia?')).toBeVisible();
@@ -173,7 +157,7 @@ test('putting a proposal off: no proposal after a restart, unless the survey is 
   platform,
 }) => {
   await offerSurveys(page, platform, [visitSurvey()]);
-  await signInAsAna(page, platform);
+  await anaOnTabs(page, platform, { surveyOffer: true });
 
   await expect(proposal(page)).toBeVisible();
   const before = Date.now();
@@ -208,7 +192,7 @@ test('one page of rating, dropdown, checkbox, date and slider questions: what th
   baseURL,
 }) => {
   await offerSurveys(page, platform, [tasteSurvey(baseURL ?? '')]);
-  await signInAsAna(page, platform);
+  await anaOnTabs(page, platform, { surveyOffer: true });
 
   await expect(proposal(page)).toBeVisible();
   await expect(page.getByTestId('survey-request.points')).toHaveText('80 PUNTOS EXTRA');

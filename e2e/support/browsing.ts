@@ -1,8 +1,7 @@
-// The roads into the app that the browsing journeys share: as a guest or as the fixture member
-// Ana, past the announcements, with the balance tab's survey offer faked away.
+// The guest's road into the app that the browsing journeys share, past the announcements, with
+// the balance tab's survey offer faked away.
 import type { Page } from '@playwright/test';
 
-import { FIXTURE_LOGINS } from '../../fake-platform/fixtures/members';
 import { expect, seenBox } from './fixtures';
 import type { PlatformControl } from './platform';
 
@@ -39,15 +38,4 @@ export async function enterAsGuest(
   await page.getByTestId('sign-in.guest').click();
   await leaveAnnouncements(page, announcements);
   await expect(page.getByTestId('guest-home')).toBeVisible();
-}
-
-/** From a fresh start into the tabs as Ana, signed in with her e-mail and password. */
-export async function signInAsAna(page: Page, { announcements = true } = {}): Promise<void> {
-  await page.goto('/');
-  await page.getByLabel('Correo *').fill(FIXTURE_LOGINS.ana.username);
-  await page.getByLabel('Contraseña *').fill(FIXTURE_LOGINS.ana.password);
-  await page.getByTestId('sign-in.submit').click();
-  await leaveAnnouncements(page, announcements);
-  await expect(page.getByTestId('banner.name')).toHaveText('Ana');
-  await expect(page.getByTestId('spinner-overlay')).toBeHidden();
 }

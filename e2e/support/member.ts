@@ -96,14 +96,25 @@ export async function deliverPush(
   );
 }
 
-/** Ana signs in and reaches the balance tab (the platform's plan downloaded on the way). */
-export async function anaAtTheTabs(page: Page, platform: PlatformControl): Promise<void> {
-  await noSurveyOnOffer(platform);
+export interface ReturnOptions {
+  /** The survey on offer is proposed over the tabs (by default none is on offer). */
+  surveyOffer?: boolean;
+  /** The stored language setting (by default Spanish of a one-language tenant). */
+  language?: MemberStartOptions['language'];
+}
+
+/**
+ * Ana opening the app again, signed in on an earlier run: without announcements, straight to her
+ * balance tab (or to the survey proposal over it).
+ */
+export async function anaOnTabs(
+  page: Page,
+  platform: PlatformControl,
+  { surveyOffer = false, language }: ReturnOptions = {},
+): Promise<void> {
+  if (!surveyOffer) await noSurveyOnOffer(platform);
+  await noAnnouncements(platform);
+  await memberStart(page, { language });
   await page.goto('/');
-  await expect(page.getByLabel('Correo *')).toBeVisible();
-  await page.getByLabel('Correo *').fill(ANA.username);
-  await page.getByLabel('Contraseña *').fill(ANA.password);
-  await page.getByTestId('sign-in.submit').click();
-  await page.getByTestId(/^swiper\.(skip|finish)$/).click();
-  await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
+  if (!surveyOffer) await expect(page.getByTestId('logged-home')).toBeVisible();
 }

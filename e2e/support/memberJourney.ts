@@ -1,9 +1,9 @@
-// The ways into the home tabs that the promotion, coupon and donation journeys take (Ana on her
-// balance tab, or a guest past the announcements), and control calls the harness does not wrap.
+// The guest's way into the home tabs that the promotion and coupon journeys take, and control
+// calls the harness does not wrap.
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox } from './fixtures';
-import { memberStart, noAnnouncements, noSurveyOnOffer } from './member';
+import { noSurveyOnOffer } from './member';
 import type { PlatformControl } from './platform';
 
 /** A control call (POST with a body, GET without). */
@@ -20,15 +20,6 @@ export async function control(
   });
   expect(response.ok(), `control ${path}`).toBe(true);
   return (await response.json()) as Record<string, unknown>;
-}
-
-/** Ana opening the app again, signed in on an earlier run: straight to her balance tab. */
-export async function anaOnTabs(page: Page, platform: PlatformControl): Promise<void> {
-  await noSurveyOnOffer(platform);
-  await noAnnouncements(platform);
-  await memberStart(page);
-  await page.goto('/');
-  await expect(page.getByTestId('logged-home')).toBeVisible();
 }
 
 /** The announcements come first when there are any; the member leaves them for the tabs. */
