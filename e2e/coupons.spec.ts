@@ -6,8 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, seenBox, seenOverlays, test } from './support/fixtures';
 import { sharedTexts } from './support/layers';
-import { ANA, anaOnTabs, deliverPush } from './support/member';
-import { control, enterAsGuest } from './support/memberJourney';
+import { ANA, anaOnTabs, deliverPush, enterAsGuest } from './support/member';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -233,7 +232,7 @@ test('a plan without coupons shows its announcements, pictures alone when not "d
   baseURL,
 }, testInfo) => {
   const picture = (name: string) => `${baseURL}/pictures/${name}`;
-  await control(page, platform, 'plan', { generalConfiguration: { hasCoupons: 0 } });
+  await platform.plan({ generalConfiguration: { hasCoupons: 0 } });
   await platform.fault({
     endpoint: 'plan.announce',
     times: 'always',

@@ -1,10 +1,12 @@
-// A member start without the sign-in form: a session the platform issued, stored as the app
-// stores it, so that the journey begins where a member opening the app again begins.
+// The journeys' ways into the app: a member start without the sign-in form (a session the
+// platform issued, stored as the app stores it, so that the journey begins where a member opening
+// the app again begins), a guest's start past the announcements, and the platform answers that
+// keep the survey offer and the announcements out of journeys that are not about them.
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_LOGINS } from '../../fake-platform/fixtures/members';
 import { readPlatformSettings } from '../../fake-platform/settings';
-import { expect, keys } from './fixtures';
+import { expect, keys, seenBox } from './fixtures';
 import type { PlatformControl } from './platform';
 
 export const ANA = FIXTURE_LOGINS.ana;
@@ -117,4 +119,31 @@ export async function anaOnTabs(
   await memberStart(page, { language });
   await page.goto('/');
   if (!surveyOffer) await expect(page.getByTestId('logged-home')).toBeVisible();
+}
+
+/** The announcements come first when the plan has any; the member leaves them for the tabs. */
+export async function leaveAnnouncements(page: Page): Promise<void> {
+  await expect(page.getByTestId('tips-wizzard')).toBeVisible();
+  await expect(page).toHaveURL(/\/promos$/);
+  await seenBox(page.getByTestId('swiper.picture.0'));
+  await page.getByTestId(/^swiper\.(skip|finish)$/).click();
+}
+
+/**
+ * From a fresh start into the tabs as a guest, past the announcements when the plan has any; in
+ * English when the tenant offers two languages (`platform.reset({ languages: 2 })`) and the first
+ * start's choice is English.
+ */
+export async function enterAsGuest(
+  page: Page,
+  platform: PlatformControl,
+  { announcements = true, english = false } = {},
+): Promise<void> {
+  await noSurveyOnOffer(platform);
+  await page.goto('/');
+  if (english) await page.getByTestId('language.en').click();
+  await page.getByTestId('sign-in.guest').click();
+  if (announcements) await leaveAnnouncements(page);
+  await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
+  await expect(page.getByTestId('guest-home')).toBeVisible();
 }
