@@ -1,10 +1,10 @@
-// The balance tab: a member's balance after signing in, a restart with the session kept, and the
-// notices that refresh it.
+// The balance tab: a member's balance after signing in, a restart with the session kept, the plan
+// changing under a signed-in member, and the notices that refresh it.
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_LOGINS } from '../fake-platform/fixtures/members';
 import { buttonLabel, expect, keys, seenBox, stored, test } from './support/fixtures';
-import { deliverPush, leaveAnnouncements, noSurveyOnOffer } from './support/member';
+import { anaOnTabs, deliverPush, leaveAnnouncements, noSurveyOnOffer } from './support/member';
 import type { PlatformControl } from './support/platform';
 
 const ANA = FIXTURE_LOGINS.ana;
@@ -126,9 +126,7 @@ test('a session refused by the platform: back to the top of the tab as a guest',
   page,
   platform,
 }) => {
-  await noSurveyOnOffer(platform);
-  await signInAsAna(page);
-  await leaveAnnouncements(page);
+  await anaOnTabs(page, platform, { announcements: true });
   await expect(balance(page)).toHaveText('₡ 18500');
 
   // Deeper in the home stack: the member's coupons.
@@ -235,19 +233,17 @@ const PLAN_CASES: Record<string, PlanCase> = {
 };
 
 /**
- * Ana signs in on the app's own plan; then the platform changes the plan. The next member request
- * (the balance read of a notice) is refused with 410; the app downloads the configuration and
- * starts again with it. Gives the new configuration's version and the number of requests the
- * platform had received before the change.
+ * Ana, signed in on an earlier run, opens the app on its own plan; then the platform changes the
+ * plan. The next member request (the balance read of a notice) is refused with 410; the app
+ * downloads the configuration and starts again with it. Gives the new configuration's version and
+ * the number of requests the platform had received before the change.
  */
-async function signInAndSwitchPlan(
+async function switchPlanUnderAna(
   page: Page,
   platform: PlatformControl,
   plan: Record<string, unknown>,
 ): Promise<{ version: string; before: number }> {
-  await noSurveyOnOffer(platform);
-  await signInAsAna(page);
-  await leaveAnnouncements(page);
+  await anaOnTabs(page, platform, { announcements: true });
   await expect(balance(page)).toHaveText('₡ 18500');
   const before = (await platform.requests()).length;
   const switched = await platform.plan(plan);
@@ -261,7 +257,7 @@ for (const [name, plan] of Object.entries(PLAN_CASES)) {
     page,
     platform,
   }) => {
-    const { version, before } = await signInAndSwitchPlan(page, platform, plan.plan);
+    const { version, before } = await switchPlanUnderAna(page, platform, plan.plan);
     await plan.check(page);
 
     const received = (await platform.requests()).slice(before);
@@ -290,7 +286,7 @@ test.describe('on a phone-sized window', () => {
     page,
     platform,
   }, testInfo) => {
-    await signInAndSwitchPlan(page, platform, { planType: 'premios', hasLevels: true });
+    await switchPlanUnderAna(page, platform, { planType: 'premios', hasLevels: true });
     await expect(page.getByTestId('banner.level-name')).toHaveText('Nivel Plata');
     await expect(page.getByTestId('awards-plan.amount')).toHaveText('P 18500');
     await seenBox(page.getByTestId('banner.level-badge'));
@@ -307,9 +303,7 @@ test.describe('on a phone-sized window', () => {
 });
 
 test('push notices of the balance refresh it', async ({ page, platform }) => {
-  await noSurveyOnOffer(platform);
-  await signInAsAna(page);
-  await leaveAnnouncements(page);
+  await anaOnTabs(page, platform, { announcements: true });
   await expect(balance(page)).toHaveText('₡ 18500');
   await expect(page.getByTestId('banner.awards.badge')).toHaveText('1');
 

@@ -101,23 +101,26 @@ export async function deliverPush(
 export interface ReturnOptions {
   /** The survey on offer is proposed over the tabs (by default none is on offer). */
   surveyOffer?: boolean;
+  /** The plan's announcements come first and Ana leaves them (by default there are none). */
+  announcements?: boolean;
   /** The stored language setting (by default Spanish of a one-language tenant). */
   language?: MemberStartOptions['language'];
 }
 
 /**
- * Ana opening the app again, signed in on an earlier run: without announcements, straight to her
- * balance tab (or to the survey proposal over it).
+ * Ana opening the app again, signed in on an earlier run: to her balance tab (or to the survey
+ * proposal over it).
  */
 export async function anaOnTabs(
   page: Page,
   platform: PlatformControl,
-  { surveyOffer = false, language }: ReturnOptions = {},
+  { surveyOffer = false, announcements = false, language }: ReturnOptions = {},
 ): Promise<void> {
   if (!surveyOffer) await noSurveyOnOffer(platform);
-  await noAnnouncements(platform);
+  if (!announcements) await noAnnouncements(platform);
   await memberStart(page, { language });
   await page.goto('/');
+  if (announcements) await leaveAnnouncements(page);
   if (!surveyOffer) await expect(page.getByTestId('logged-home')).toBeVisible();
 }
 
