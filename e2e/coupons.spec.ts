@@ -21,6 +21,15 @@ async function openPromotions(page: Page) {
   await seenBox(page.getByTestId('swiper.picture.0'));
 }
 
+/** The second coupon's button: its detail opens with the code the platform made for Ana. */
+async function takeSecondCoupon(page: Page): Promise<string> {
+  await couponPage(page, 1).getByTestId('swiper.box.coupon').click();
+  await expect(page).toHaveURL(/\/home\/couponDetail$/);
+  const code = page.getByTestId('coupon-detail.code');
+  await expect(code).toHaveText(/^CUP-402-\d+$/);
+  return code.innerText();
+}
+
 const reads = async (platform: PlatformControl, endpoint: string) =>
   (await platform.requests(endpoint)).length;
 
@@ -37,13 +46,9 @@ test('a member takes a coupon, names the office, shares it and finds it under Ac
   await page.screenshot({ path: testInfo.outputPath('promotions-coupons.png') });
 
   // The second coupon's button: the platform makes Ana a code for it.
-  await couponPage(page, 1).getByTestId('swiper.box.coupon').click();
-  await expect(page).toHaveURL(/\/home\/couponDetail$/);
+  const codigo = await takeSecondCoupon(page);
   const [made] = await platform.requests('plan.couponCode');
   expect(made.body).toEqual({ id_cupon: 402, id_usuario: 101 });
-  const code = page.getByTestId('coupon-detail.code');
-  await expect(code).toHaveText(/^CUP-402-\d+$/);
-  const codigo = await code.innerText();
 
   // Right after the code, the office modal asks where it will be used, marking those online.
   await expect(page.getByTestId('branch-office.1.online')).toBeVisible();
@@ -132,10 +137,7 @@ test("the office modal's later button sends no office; the dropdown's marks foll
 }, testInfo) => {
   await anaOnTabs(page, platform);
   await openPromotions(page);
-  await couponPage(page, 1).getByTestId('swiper.box.coupon').click();
-  const code = page.getByTestId('coupon-detail.code');
-  await expect(code).toHaveText(/^CUP-402-\d+$/);
-  const codigo = await code.innerText();
+  const codigo = await takeSecondCoupon(page);
 
   await expect(page.getByTestId('branch-office.1.online')).toBeVisible();
   await expect(page.getByTestId('branch-office.4.offline')).toBeVisible();
