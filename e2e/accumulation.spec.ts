@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, keys, seenBox, test } from './support/fixtures';
-import { anaAtTheTabs } from './support/member';
+import { anaOnTabs } from './support/member';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 }, permissions: ['camera'] });
@@ -44,7 +44,7 @@ test('three modes, three cards; the member code is fetched when the member has n
   platform,
 }, testInfo) => {
   await allModes(platform);
-  await anaAtTheTabs(page, platform);
+  await anaOnTabs(page, platform);
   await page.getByTestId('buttons-view.accumulate').click();
   const menu = page.getByTestId('accumulation-menu');
   await expect(menu.getByTestId('header.title')).toHaveText('Acumular');
@@ -67,7 +67,7 @@ test('three modes, three cards; the member code is fetched when the member has n
     window.localStorage.setItem(key, JSON.stringify(user));
   }, keys.user);
   await page.reload();
-  await page.getByTestId(/^swiper\.(skip|finish)$/).click();
+  await expect(page.getByTestId('logged-home')).toBeVisible();
   await page.getByTestId('buttons-view.accumulate').click();
   await page.getByTestId('accumulation-menu.acum_default.button').click();
 
@@ -89,7 +89,7 @@ test('a delivery code: refused under the field, then typed and credited, back to
   platform,
 }, testInfo) => {
   await allModes(platform);
-  await anaAtTheTabs(page, platform);
+  await anaOnTabs(page, platform);
   await expect(balance(page)).toHaveText('₡ 18500');
   await openMode(page, 'acum_compra_domicilio');
   const screen = page.getByTestId('type-delivery');
@@ -119,7 +119,7 @@ test('a scanned delivery code goes at once; a second scan is ignored', async ({
   platform,
 }) => {
   await allModes(platform);
-  await anaAtTheTabs(page, platform);
+  await anaOnTabs(page, platform);
   await openMode(page, 'acum_compra_domicilio');
   await expect(page.getByTestId('qr-reader.preview')).toBeVisible();
   expect(await scan(page, 'DOM-2024-002')).toBe(true);
@@ -135,7 +135,7 @@ test('a gift card: a refused card brings the reader back, a good one is credited
   platform,
 }, testInfo) => {
   await allModes(platform);
-  await anaAtTheTabs(page, platform);
+  await anaOnTabs(page, platform);
   await openMode(page, 'acum_regalia');
   const screen = page.getByTestId('type-giftcards');
   await expect(screen.getByTestId('header.title')).toHaveText('¿CÓMO ACUMULAR?');

@@ -1,30 +1,17 @@
-// The balance tab: a member's balance after signing in, a restart with the session kept, and the
-// notices that refresh it.
+// The balance tab: a member's balance after signing in, a restart with the session kept, the plan
+// changing under a signed-in member, and the notices that refresh it.
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_LOGINS } from '../fake-platform/fixtures/members';
 import { buttonLabel, expect, keys, seenBox, stored, test } from './support/fixtures';
-import { deliverPush, noSurveyOnOffer } from './support/member';
+import { anaOnTabs, deliverPush, leaveAnnouncements, noSurveyOnOffer } from './support/member';
 import type { PlatformControl } from './support/platform';
 
 const ANA = FIXTURE_LOGINS.ana;
 
-/** The control API of the journey's world, for what the harness does not wrap. */
-async function control(page: Page, platform: PlatformControl, path: string, data?: unknown) {
-  const response = await page.request.fetch(`/__control/${path}`, {
-    method: data === undefined ? 'GET' : 'POST',
-    headers: { 'x-fake-platform-world': platform.world, 'content-type': 'application/json' },
-    data: data === undefined ? undefined : JSON.stringify(data),
-  });
-  expect(response.ok(), `control ${path}`).toBe(true);
-  return (await response.json()) as Record<string, unknown>;
-}
-
 /** What the platform holds of Ana now. */
-async function anaOnPlatform(page: Page, platform: PlatformControl) {
-  const state = (await control(page, platform, 'state')) as {
-    members: { id: number; puntos: number; sellos: number }[];
-  };
+async function anaOnPlatform(platform: PlatformControl) {
+  const state = await platform.state<{ members: { id: number; puntos: number }[] }>();
   return state.members.find((member) => member.id === 101)!;
 }
 
@@ -35,14 +22,6 @@ async function signInAsAna(page: Page) {
   await page.getByLabel('Correo *').fill('Ana.Solis@Correo.Example');
   await page.getByLabel('Contraseña *').fill(ANA.password);
   await page.getByTestId('sign-in.submit').click();
-}
-
-/** The announcements come first when there are any; the member leaves them for the tabs. */
-async function leaveAnnouncements(page: Page) {
-  await expect(page.getByTestId('tips-wizzard')).toBeVisible();
-  await expect(page).toHaveURL(/\/promos$/);
-  await seenBox(page.getByTestId('swiper.picture.0'));
-  await page.getByTestId(/^swiper\.(skip|finish)$/).click();
 }
 
 const balance = (page: Page) => page.getByTestId('cashback-plan.amount');
@@ -56,7 +35,7 @@ test('sign-in by e-mail: the balance the platform holds, then restarts that keep
   await leaveAnnouncements(page);
 
   await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
-  const held = await anaOnPlatform(page, platform);
+  const held = await anaOnPlatform(platform);
   await expect(balance(page)).toHaveText(`₡ ${held.puntos}`);
   await expect(page.getByTestId('banner.name')).toHaveText('Ana');
   await expect(page.getByTestId('spinner-overlay')).toBeHidden();
@@ -147,9 +126,7 @@ test('a session refused by the platform: back to the top of the tab as a guest',
   page,
   platform,
 }) => {
-  await noSurveyOnOffer(platform);
-  await signInAsAna(page);
-  await leaveAnnouncements(page);
+  await anaOnTabs(page, platform, { announcements: true });
   await expect(balance(page)).toHaveText('₡ 18500');
 
   // Deeper in the home stack: the member's coupons.
@@ -256,22 +233,20 @@ const PLAN_CASES: Record<string, PlanCase> = {
 };
 
 /**
- * Ana signs in on the app's own plan; then the platform changes the plan. The next member request
- * (the balance read of a notice) is refused with 410; the app downloads the configuration and
- * starts again with it. Gives the new configuration's version and the number of requests the
- * platform had received before the change.
+ * Ana, signed in on an earlier run, opens the app on its own plan; then the platform changes the
+ * plan. The next member request (the balance read of a notice) is refused with 410; the app
+ * downloads the configuration and starts again with it. Gives the new configuration's version and
+ * the number of requests the platform had received before the change.
  */
-async function signInAndSwitchPlan(
+async function switchPlanUnderAna(
   page: Page,
   platform: PlatformControl,
   plan: Record<string, unknown>,
 ): Promise<{ version: string; before: number }> {
-  await noSurveyOnOffer(platform);
-  await signInAsAna(page);
-  await leaveAnnouncements(page);
+  await anaOnTabs(page, platform, { announcements: true });
   await expect(balance(page)).toHaveText('₡ 18500');
   const before = (await platform.requests()).length;
-  const switched = (await control(page, platform, 'plan', plan)) as { version: string };
+  const switched = await platform.plan(plan);
   await deliverPush(page, { origin: 'acumula' });
   await leaveAnnouncements(page);
   return { version: switched.version, before };
@@ -282,7 +257,7 @@ for (const [name, plan] of Object.entries(PLAN_CASES)) {
     page,
     platform,
   }) => {
-    const { version, before } = await signInAndSwitchPlan(page, platform, plan.plan);
+    const { version, before } = await switchPlanUnderAna(page, platform, plan.plan);
     await plan.check(page);
 
     const received = (await platform.requests()).slice(before);
@@ -311,7 +286,7 @@ test.describe('on a phone-sized window', () => {
     page,
     platform,
   }, testInfo) => {
-    await signInAndSwitchPlan(page, platform, { planType: 'premios', hasLevels: true });
+    await switchPlanUnderAna(page, platform, { planType: 'premios', hasLevels: true });
     await expect(page.getByTestId('banner.level-name')).toHaveText('Nivel Plata');
     await expect(page.getByTestId('awards-plan.amount')).toHaveText('P 18500');
     await seenBox(page.getByTestId('banner.level-badge'));
@@ -328,15 +303,13 @@ test.describe('on a phone-sized window', () => {
 });
 
 test('push notices of the balance refresh it', async ({ page, platform }) => {
-  await noSurveyOnOffer(platform);
-  await signInAsAna(page);
-  await leaveAnnouncements(page);
+  await anaOnTabs(page, platform, { announcements: true });
   await expect(balance(page)).toHaveText('₡ 18500');
   await expect(page.getByTestId('banner.awards.badge')).toHaveText('1');
 
   // The office cancels Ana's pending request: the platform gives her points back.
-  await control(page, platform, 'redemptions/5001/cancel', {});
-  expect((await anaOnPlatform(page, platform)).puntos).toBe(20000);
+  await platform.redemption(5001, 'cancel');
+  expect((await anaOnPlatform(platform)).puntos).toBe(20000);
   const listReads = (await platform.requests('plan.canjes')).length;
 
   // An accumulation notice that arrives while the app is in the background, with the member on a

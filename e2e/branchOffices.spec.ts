@@ -4,29 +4,19 @@ import type { Page } from '@playwright/test';
 
 import { buttonLabel, expect, seenBox, test } from './support/fixtures';
 import { openedLinks } from './support/layers';
-import { enterAsGuest, noSurveyOnOffer, openAddress } from './support/browsing';
-import type { PlatformControl } from './support/platform';
+import { enterAsGuest } from './support/member';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const offices = (page: Page) => page.getByTestId(/^branch-offices\.office\.\d+$/);
 
-/** The tab `Sucursales` shows only for a plan with neither coupons nor ads. */
-async function planWithoutCouponsOrAds(platform: PlatformControl, page: Page) {
-  const response = await page.request.post('/__control/plan', {
-    headers: { 'x-fake-platform-world': platform.world },
-    data: { generalConfiguration: { hasCoupons: 0, hasAds: 0 } },
-  });
-  expect(response.ok()).toBe(true);
-}
-
 test('the Sucursales tab: the offices, a search in capitals, the Waze and map links', async ({
   page,
   platform,
 }, testInfo) => {
-  await noSurveyOnOffer(platform);
-  await planWithoutCouponsOrAds(platform, page);
-  await enterAsGuest(page, { announcements: false });
+  // The tab `Sucursales` shows only for a plan with neither coupons nor ads.
+  await platform.plan({ generalConfiguration: { hasCoupons: 0, hasAds: 0 } });
+  await enterAsGuest(page, platform, { announcements: false });
 
   await page.getByTestId('tab.Sucursales').click();
   await expect(page).toHaveURL(/\/home\/tabs\/Sucursales$/);
@@ -81,22 +71,21 @@ test('opened from the Others tab, the same list has a header with a back arrow',
   page,
   platform,
 }, testInfo) => {
-  await noSurveyOnOffer(platform);
-  await enterAsGuest(page);
+  await enterAsGuest(page, platform);
   await page.getByTestId('tab.Otros').click();
   await expect(page).toHaveURL(/\/home\/tabs\/Otros$/);
 
   // The Others tab's row opens the route with the mode "SETTINGS".
-  await openAddress(page, '/home/branchOffices?mode=SETTINGS');
-  await expect(page).toHaveURL(/\/home\/branchOffices/);
-  await expect(page.getByTestId('header.title')).toHaveText('Sucursales');
+  await page.getByTestId('others.row.offices').click();
+  await expect(page).toHaveURL(/\/home\/branchOffices$/);
+  const screen = page.getByTestId('branch-offices');
+  await expect(screen.getByTestId('header.title')).toHaveText('Sucursales');
   await expect(page.getByTestId('branch-offices.title')).toHaveCount(0);
   await expect(offices(page)).toHaveCount(4);
-  await seenBox(page.getByTestId('header.back'));
+  await seenBox(screen.getByTestId('header.back'));
   await page.screenshot({ path: testInfo.outputPath('branch-offices-settings.png') });
 
-  // Back through the browser's history, the way the address came.
-  await page.goBack();
+  await screen.getByTestId('header.back').click();
   await expect(page).toHaveURL(/\/home\/tabs\/Otros$/);
   expect(await platform.requests('plan.sucursales')).toHaveLength(1);
 });

@@ -1,12 +1,12 @@
 // Promotions and coupons in the browser, on a phone-sized window: a member takes a coupon, names
-// the office, shares it and finds it among her coupons; a guest is sent to sign in; the answers
-// that keep the member on the carousel; the announcements of a plan without coupons.
+// the office, shares it and finds it among her coupons; the office pickers of the coupon's detail
+// with their live online marks; a guest is sent to sign in; the answers that keep the member on
+// the carousel; the announcements of a plan without coupons.
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox, seenOverlays, test } from './support/fixtures';
 import { sharedTexts } from './support/layers';
-import { ANA, deliverPush } from './support/member';
-import { anaOnTabs, control, enterAsGuest } from './support/memberJourney';
+import { ANA, anaOnTabs, deliverPush, enterAsGuest } from './support/member';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -19,6 +19,15 @@ async function openPromotions(page: Page) {
   await expect(page).toHaveURL(/\/home\/tabs\/Promociones$/);
   await expect(couponPage(page, 0)).toContainText('2x1 en café chorreado');
   await seenBox(page.getByTestId('swiper.picture.0'));
+}
+
+/** The second coupon's button: its detail opens with the code the platform made for Ana. */
+async function takeSecondCoupon(page: Page): Promise<string> {
+  await couponPage(page, 1).getByTestId('swiper.box.coupon').click();
+  await expect(page).toHaveURL(/\/home\/couponDetail$/);
+  const code = page.getByTestId('coupon-detail.code');
+  await expect(code).toHaveText(/^CUP-402-\d+$/);
+  return code.innerText();
 }
 
 const reads = async (platform: PlatformControl, endpoint: string) =>
@@ -37,13 +46,9 @@ test('a member takes a coupon, names the office, shares it and finds it under Ac
   await page.screenshot({ path: testInfo.outputPath('promotions-coupons.png') });
 
   // The second coupon's button: the platform makes Ana a code for it.
-  await couponPage(page, 1).getByTestId('swiper.box.coupon').click();
-  await expect(page).toHaveURL(/\/home\/couponDetail$/);
+  const codigo = await takeSecondCoupon(page);
   const [made] = await platform.requests('plan.couponCode');
   expect(made.body).toEqual({ id_cupon: 402, id_usuario: 101 });
-  const code = page.getByTestId('coupon-detail.code');
-  await expect(code).toHaveText(/^CUP-402-\d+$/);
-  const codigo = await code.innerText();
 
   // Right after the code, the office modal asks where it will be used, marking those online.
   await expect(page.getByTestId('branch-office.1.online')).toBeVisible();
@@ -126,6 +131,50 @@ test('a member takes a coupon, names the office, shares it and finds it under Ac
   await expect(page.getByTestId('branch-office-selector')).toHaveCount(0);
 });
 
+test("the office modal's later button sends no office; the dropdown's marks follow the offices live", async ({
+  page,
+  platform,
+}, testInfo) => {
+  await anaOnTabs(page, platform);
+  await openPromotions(page);
+  const codigo = await takeSecondCoupon(page);
+
+  await expect(page.getByTestId('branch-office.1.online')).toBeVisible();
+  await expect(page.getByTestId('branch-office.4.offline')).toBeVisible();
+  await seenBox(page.getByTestId('branch-office.1'));
+  await page.screenshot({ path: testInfo.outputPath('coupon-office-later.png') });
+  await page.getByTestId('branch-office-selector.later').click();
+  await expect(page.getByTestId('branch-office-selector')).toHaveCount(0);
+  await expect
+    .poll(async () => (await platform.requests('plan.editCoupon')).map((r) => r.body))
+    .toEqual([{ codigos_array: [codigo] }]);
+  const face = page.getByTestId('office-dropdown.value');
+  await expect(face).toHaveText('Seleccione una sucursal');
+  await seenBox(page.getByTestId('office-dropdown.arrow'));
+
+  // The open list holds the offices' channel: offices 1 and 2 are online, then 3 comes online.
+  await page.getByTestId('office-dropdown').click();
+  const rows = page.getByTestId(/^office-dropdown\.row\.\d+$/);
+  await expect(rows).toHaveCount(4);
+  for (const index of [0, 3]) {
+    const row = await seenBox(rows.nth(index));
+    expect(row.width).toBeGreaterThan(200);
+  }
+  await expect(page.getByTestId('office-dropdown.online')).toHaveCount(2);
+  await platform.office(3, true);
+  await expect(page.getByTestId('office-dropdown.online')).toHaveCount(3);
+  await platform.office(1, false);
+  await expect(page.getByTestId('office-dropdown.online')).toHaveCount(2);
+  await seenBox(page.getByTestId('office-dropdown.online').first());
+  await page.screenshot({ path: testInfo.outputPath('coupon-office-dropdown.png') });
+
+  await rows.nth(2).click();
+  await expect(face).toHaveText('Pimarro Heredia');
+  await expect
+    .poll(async () => (await platform.requests('plan.editCoupon')).map((r) => r.body))
+    .toEqual([{ codigos_array: [codigo] }, { codigos_array: [codigo], id_sucursal: 3 }]);
+});
+
 test('a guest is sent to sign in; the answers that keep a member on the carousel', async ({
   page,
   platform,
@@ -185,7 +234,7 @@ test('a plan without coupons shows its announcements, pictures alone when not "d
   baseURL,
 }, testInfo) => {
   const picture = (name: string) => `${baseURL}/pictures/${name}`;
-  await control(page, platform, 'plan', { generalConfiguration: { hasCoupons: 0 } });
+  await platform.plan({ generalConfiguration: { hasCoupons: 0 } });
   await platform.fault({
     endpoint: 'plan.announce',
     times: 'always',

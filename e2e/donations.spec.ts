@@ -4,8 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox, test } from './support/fixtures';
-import { deliverPush } from './support/member';
-import { anaOnTabs, control } from './support/memberJourney';
+import { anaOnTabs, deliverPush } from './support/member';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -46,12 +45,12 @@ test('a member gives 3 of her 10 points once, sets an automatic share, and with 
   page,
   platform,
 }, testInfo) => {
-  await control(page, platform, 'plan', {
+  await platform.plan({
     generalConfiguration: {
       donacion: { hasDonation: true, donationCampaign: [{ titulo: CAMPAIGN }] },
     },
   });
-  await control(page, platform, 'members/101', { puntos: 10 });
+  await platform.member(101, { puntos: 10 });
   await anaOnTabs(page, platform);
   await expect(balance(page)).toHaveText('₡ 10');
 
@@ -117,7 +116,7 @@ test('a member gives 3 of her 10 points once, sets an automatic share, and with 
 
   // Nothing left to give: the campaign's button leads to the automatic share, which says so and
   // starts at the share in force.
-  await control(page, platform, 'members/101', { puntos: 0 });
+  await platform.member(101, { puntos: 0 });
   await deliverPush(page, { origin: 'acumula' });
   await expect(balance(page)).toHaveText('₡ 0');
   await openCampaign(page);

@@ -3,24 +3,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox, test } from './support/fixtures';
-import { enterAsGuest, noSurveyOnOffer, signInAsAna } from './support/browsing';
-import type { PlatformControl } from './support/platform';
+import { anaOnTabs, enterAsGuest } from './support/member';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The platform sends Ana a personal message (unseen, counted on her badge). */
-async function messageForAna(
-  page: Page,
-  platform: PlatformControl,
-  message: { titulo: string; mensaje: string; fecha_envio: string },
-): Promise<number> {
-  const response = await page.request.post('/__control/messages', {
-    headers: { 'x-fake-platform-world': platform.world },
-    data: { ...message, memberId: 101 },
-  });
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { id: number }).id;
-}
 
 /** The member taps a push notice that names no screen of its own: it opens the notifications. */
 async function tapNotice(page: Page) {
@@ -44,18 +29,19 @@ test('a member with three unseen personal messages: both segments, then the seen
   page,
   platform,
 }, testInfo) => {
-  await noSurveyOnOffer(platform);
-  const march = await messageForAna(page, platform, {
+  const march = await platform.message({
+    memberId: 101,
     titulo: 'Doble puntos',
     mensaje: 'Este fin de semana sus compras valen el doble.',
     fecha_envio: '2020-03-05 09:30:00',
   });
-  const december = await messageForAna(page, platform, {
+  const december = await platform.message({
+    memberId: 101,
     titulo: 'Feliz año',
     mensaje: 'Gracias por acompañarnos este año.',
     fecha_envio: '2020-12-31 18:00:00',
   });
-  await signInAsAna(page);
+  await anaOnTabs(page, platform);
   await tapNotice(page);
 
   const screen = page.getByTestId('notification');
@@ -108,8 +94,7 @@ test('a guest sees the marketing messages only, and leaving sends no badge reset
   page,
   platform,
 }, testInfo) => {
-  await noSurveyOnOffer(platform);
-  await enterAsGuest(page);
+  await enterAsGuest(page, platform);
   await tapNotice(page);
 
   const screen = page.getByTestId('notification');
@@ -131,8 +116,7 @@ test('in English: "Notifications" and the month before the day', async ({
   platform,
 }, testInfo) => {
   await platform.reset({ languages: 2 });
-  await noSurveyOnOffer(platform);
-  await enterAsGuest(page, { english: true });
+  await enterAsGuest(page, platform, { english: true });
   await tapNotice(page);
   await expect(page.getByTestId('notification').getByTestId('header.title')).toHaveText(
     'Notifications',

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox, test } from './support/fixtures';
-import { enterAsGuest, noSurveyOnOffer } from './support/browsing';
+import { enterAsGuest } from './support/member';
 
 /** Screens under the top one stay in the page: each header is read on its own screen. */
 const header = (page: Page, screen: 'categories' | 'products' | 'product', part = 'title') =>
@@ -17,8 +17,7 @@ test('categories, a category’s products, a product and its gallery', async ({
   page,
   platform,
 }, testInfo) => {
-  await noSurveyOnOffer(platform);
-  await enterAsGuest(page);
+  await enterAsGuest(page, platform);
 
   await page.getByTestId('tab.Productos').click();
   await expect(page).toHaveURL(/\/home\/tabs\/Productos$/);
@@ -110,8 +109,7 @@ test('the search finds categories and products in any case, keeping the platform
   page,
   platform,
 }) => {
-  await noSurveyOnOffer(platform);
-  await enterAsGuest(page);
+  await enterAsGuest(page, platform);
   await page.getByTestId('tab.Productos').click();
   const categories = page.getByTestId(/^categories\.category\.\d+$/);
   await expect(categories).toHaveCount(3);

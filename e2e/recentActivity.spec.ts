@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox, test } from './support/fixtures';
-import { noSurveyOnOffer, openAddress, signInAsAna } from './support/browsing';
+import { anaOnTabs } from './support/member';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -27,9 +27,11 @@ function movementsAre(platform: PlatformControl, movimiento_cuenta: unknown[]) {
   });
 }
 
-/** The user options' row opens the route (the Others tab comes with its own screens). */
+/** The others tab, its user options, and their recent activity row. */
 async function openRecentActivity(page: Page) {
-  await openAddress(page, '/home/recentActivity');
+  await page.getByTestId('tab.Otros').click();
+  await page.getByTestId('others.row.userOptions').click();
+  await page.getByTestId('user-config.activity').click();
   await expect(page).toHaveURL(/\/home\/recentActivity$/);
   await expect(page.getByTestId('spinner-overlay')).toBeHidden();
 }
@@ -38,7 +40,6 @@ test('movements by month, with their kinds, amounts and balances', async ({
   page,
   platform,
 }, testInfo) => {
-  await noSurveyOnOffer(platform);
   await movementsAre(platform, [
     movement(1, 1, 1500, 20300, 'Pimarro Centro', '2021-03-28 10:15:00'),
     movement(2, 3, 800, 18800, 'Pimarro Escazú', '2021-03-15 12:00:00'),
@@ -46,7 +47,7 @@ test('movements by month, with their kinds, amounts and balances', async ({
     movement(4, 4, 300, 20100, 'Pimarro Heredia', '2021-02-20 18:40:00'),
     movement(5, 1, 0, 20400, 'Pimarro Cartago', '2021-02-03 08:30:00'),
   ]);
-  await signInAsAna(page);
+  await anaOnTabs(page, platform);
   await openRecentActivity(page);
 
   await expect(page.getByTestId('recent-activity').getByTestId('header.title')).toHaveText(
@@ -81,17 +82,16 @@ test('movements by month, with their kinds, amounts and balances', async ({
   await expect(row(5, 'balance')).toHaveText('₡ 20400');
   await page.screenshot({ path: testInfo.outputPath('recent-activity.png') });
 
-  await page.goBack();
-  await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
+  await page.getByTestId('recent-activity').getByTestId('header.back').click();
+  await expect(page).toHaveURL(/\/home\/userConfig$/);
 });
 
 test('a member without movements sees that there is no recent activity', async ({
   page,
   platform,
 }, testInfo) => {
-  await noSurveyOnOffer(platform);
   await movementsAre(platform, []);
-  await signInAsAna(page);
+  await anaOnTabs(page, platform);
   await openRecentActivity(page);
   await expect(page.getByTestId('recent-activity.empty')).toHaveText('Sin actividad reciente');
   await expect(page.getByTestId('recent-activity.list')).toHaveCount(0);

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox, test } from './support/fixtures';
-import { ANA, anaAtTheTabs, noSurveyOnOffer } from './support/member';
+import { anaOnTabs } from './support/member';
 import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -38,16 +38,17 @@ test('a prize request at a chosen office, accepted live by the office', async ({
   platform,
 }, testInfo) => {
   await prizesPlan(platform);
-  await anaAtTheTabs(page, platform);
+  await anaOnTabs(page, platform);
   await openPrizeSelection(page);
   await expect(page.getByTestId('redemption-selection.points')).toHaveText('P 18500');
   // The fourth prize has no stock left.
   await expect(page.getByTestId('award-counter.3.out')).toHaveText('Agotado');
 
-  // The chooser lists the offices with their live marks; offices 1 and 2 are online.
+  // The chooser lists the later row, then the offices with their live marks; 1 and 2 are online.
   await page.getByTestId('office-dropdown').click();
   const rows = page.getByTestId(/^office-dropdown\.row\.\d+$/);
   await expect(rows).toHaveCount(5);
+  await expect(rows.first()).toContainText('Seleccionar luego');
   await expect(page.getByTestId('office-dropdown.online')).toHaveCount(2);
   await seenBox(page.getByTestId('office-dropdown.online').first());
   await rows.nth(2).click();
@@ -103,7 +104,7 @@ test('undo withdraws the request; the summary opens even when the balance read a
   platform,
 }) => {
   await prizesPlan(platform);
-  await anaAtTheTabs(page, platform);
+  await anaOnTabs(page, platform);
   await openPrizeSelection(page);
   await page.getByTestId('award-counter.1.plus').click();
   await platform.fault({ endpoint: 'plan.premios_saldo', status: 500 });
@@ -130,7 +131,7 @@ test('cash-back at the only office, through the redemption menu', async ({
   platform,
 }, testInfo) => {
   await platform.keepOffices(3);
-  await anaAtTheTabs(page, platform);
+  await anaOnTabs(page, platform);
   // Ana's pending request sends the redeem press to the menu.
   await page.getByTestId('interaction-panel.button').click();
   await expect(page.getByTestId('redemption-menu.panel')).toContainText('OPCIONES DE CANJE');
@@ -169,7 +170,7 @@ test('an empty amount is refused with a message and nothing is sent', async ({
   page,
   platform,
 }) => {
-  await anaAtTheTabs(page, platform);
+  await anaOnTabs(page, platform);
   await page.getByTestId('interaction-panel.button').click();
   await page.getByTestId('redemption-menu.new').click();
   await page.getByTestId('redemption-setting.send').click();
@@ -183,7 +184,7 @@ test('prizes in the QR-code mode: the list replaces the screen and shows the cod
   platform,
 }, testInfo) => {
   await prizesPlan(platform, 'qrcode');
-  await anaAtTheTabs(page, platform);
+  await anaOnTabs(page, platform);
   await openPrizeSelection(page);
   await expect(page.getByTestId('office-dropdown')).toHaveCount(0);
   await page.getByTestId('award-counter.2.plus').click();
@@ -208,7 +209,7 @@ test("a pending request's office: changed, refused and put back, then the reques
   page,
   platform,
 }, testInfo) => {
-  await anaAtTheTabs(page, platform);
+  await anaOnTabs(page, platform);
   await page.getByTestId('interaction-panel.button').click();
   await page.getByTestId('redemption-menu.requests').click();
   const card = page.getByTestId('redemption-request.5001');
@@ -253,13 +254,7 @@ test('in English: the redemption menu, the pending list and the member code', as
   platform,
 }, testInfo) => {
   await platform.reset({ languages: 2 });
-  await noSurveyOnOffer(platform);
-  await page.goto('/');
-  await page.getByTestId('language.en').click();
-  await page.getByLabel('Email *').fill(ANA.username);
-  await page.getByLabel('Password *').fill(ANA.password);
-  await page.getByTestId('sign-in.submit').click();
-  await page.getByTestId(/^swiper\.(skip|finish)$/).click();
+  await anaOnTabs(page, platform, { language: { code: 'en', isSingleLanguage: false } });
 
   await page.getByTestId('interaction-panel.button').click();
   await expect(page.getByTestId('redemption-menu.panel')).toContainText('EXCHANGE OPTIONS');

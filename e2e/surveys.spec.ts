@@ -1,53 +1,15 @@
 // Surveys: the proposal the balance tab opens, the pages, the answers the platform receives, a
 // failed send, and putting a proposal off.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { FIXTURE_LOGINS } from '../fake-platform/fixtures/members';
-import {
-  quickSurvey,
-  tasteSurvey,
-  visitSurvey,
-  type SeededSurvey,
-} from '../fake-platform/fixtures/surveys';
-import { buttonLabel, expect, stored, test } from './support/fixtures';
+import { quickSurvey, tasteSurvey, visitSurvey } from '../fake-platform/fixtures/surveys';
+import { buttonLabel, expect, seenBox, stored, test } from './support/fixtures';
+import { anaOnTabs } from './support/member';
 import type { PlatformControl } from './support/platform';
-
-const ANA = FIXTURE_LOGINS.ana;
 
 // A phone's window.
 test.use({ viewport: { width: 390, height: 844 } });
 const POSTPONED_KEY = 'pimarro/proposeSurvey';
-
-/** The surveys the platform offers in this journey's world, in place of the fixture's. */
-async function offerSurveys(page: Page, platform: PlatformControl, surveys: SeededSurvey[]) {
-  const response = await page.request.post('/__control/surveys', {
-    headers: { 'x-fake-platform-world': platform.world },
-    data: { surveys },
-  });
-  expect(response.ok(), 'control surveys').toBe(true);
-}
-
-/** Ana signs in; without announcements the app goes straight to the balance tab. */
-async function signInAsAna(page: Page, platform: PlatformControl) {
-  await platform.fault({
-    endpoint: 'plan.announce',
-    times: 'always',
-    status: 200,
-    body: { data: { tipo: 'default', anuncios: [] } },
-  });
-  await page.goto('/');
-  await page.getByLabel('Correo *').fill(ANA.username);
-  await page.getByLabel('Contraseña *').fill(ANA.password);
-  await page.getByTestId('sign-in.submit').click();
-}
-
-/** A picture or bar the member must see: drawn, with a size. */
-async function expectDrawn(locator: Locator) {
-  await expect(locator).toBeVisible();
-  const box = await locator.boundingBox();
-  expect(box?.width, 'drawn width').toBeGreaterThan(0);
-  expect(box?.height, 'drawn height').toBeGreaterThan(0);
-}
 
 const proposal = (page: Page) => page.getByTestId('survey-request');
 const counter = (page: Page) => page.getByTestId('survey-pages.counter');
@@ -79,15 +41,15 @@ test('a survey of two pages: the proposal, a required answer, the answers sent, 
   platform,
 }) => {
   const survey = visitSurvey();
-  await offerSurveys(page, platform, [survey]);
-  await signInAsAna(page, platform);
+  await platform.surveys([survey]);
+  await anaOnTabs(page, platform, { surveyOffer: true });
 
   await expect(proposal(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home\/_newSurvey\/_surveyRequest$/);
   await expect(page.getByText('Encuesta disponible')).toBeVisible();
   await expect(page.getByTestId('survey-request.name')).toHaveText('Tu última visita');
-  await expectDrawn(page.getByTestId('survey-request.box'));
-  await expectDrawn(page.getByTestId('survey-request.points'));
+  await seenBox(page.getByTestId('survey-request.box'));
+  await seenBox(page.getByTestId('survey-request.points'));
   await expect(page.getByTestId('survey-request.points')).toHaveText('50 PUNTOS EXTRA');
   await expect(page.getByTestId('survey-request.prize')).toHaveCount(0);
   // The survey was asked for as the start survey.
@@ -95,8 +57,8 @@ test('a survey of two pages: the proposal, a required answer, the answers sent, 
 
   await page.getByTestId('survey-request.accept').click();
   await expect(counter(page)).toHaveText('Página 1/2');
-  await expectDrawn(page.getByTestId('survey.card'));
-  await expectDrawn(page.getByTestId('survey.volveria.switch'));
+  await seenBox(page.getByTestId('survey.card'));
+  await seenBox(page.getByTestId('survey.volveria.switch'));
   await expect(page.getByText('1. ¿Volverías a visitarnos?')).toBeVisible();
   await expect(page.getByTestId('survey.volveria.row')).toHaveText('No');
   expect(await buttonLabel(page, 'survey.submit')).toBe('CONTINUAR');
@@ -136,16 +98,16 @@ test('a send that fails: the member stays on the last page and sends again', asy
   page,
   platform,
 }) => {
-  await offerSurveys(page, platform, [quickSurvey()]);
+  await platform.surveys([quickSurvey()]);
   await platform.fault({ endpoint: 'plan.sendSurvey', status: 502 });
-  await signInAsAna(page, platform);
+  await anaOnTabs(page, platform, { surveyOffer: true });
 
   await page.getByTestId('survey-request.accept').click();
   await expect(page.getByText('1. ¿Cómo calificas tu experiencia?')).toBeVisible();
   // One page: no counter, and its button finishes.
   await expect(counter(page)).toHaveCount(0);
   expect(await buttonLabel(page, 'survey.submit')).toBe('FINALIZAR');
-  await expectDrawn(page.getByTestId('survey.nota.rate.4'));
+  await seenBox(page.getByTestId('survey.nota.rate.4'));
   await page.getByTestId('survey.nota.rate.4').click();
   await submit(page).click();
 
@@ -172,8 +134,8 @@ test('putting a proposal off: no proposal after a restart, unless the survey is 
   page,
   platform,
 }) => {
-  await offerSurveys(page, platform, [visitSurvey()]);
-  await signInAsAna(page, platform);
+  await platform.surveys([visitSurvey()]);
+  await anaOnTabs(page, platform, { surveyOffer: true });
 
   await expect(proposal(page)).toBeVisible();
   const before = Date.now();
@@ -196,7 +158,7 @@ test('putting a proposal off: no proposal after a restart, unless the survey is 
   await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
 
   // In test mode it is proposed all the same.
-  await offerSurveys(page, platform, [visitSurvey({ test_mode: 1 })]);
+  await platform.surveys([visitSurvey({ test_mode: 1 })]);
   await page.reload();
   await expect(proposal(page)).toBeVisible();
   await expect(page.getByTestId('survey-request.name')).toHaveText('Tu última visita');
@@ -207,13 +169,13 @@ test('one page of rating, dropdown, checkbox, date and slider questions: what th
   platform,
   baseURL,
 }) => {
-  await offerSurveys(page, platform, [tasteSurvey(baseURL ?? '')]);
-  await signInAsAna(page, platform);
+  await platform.surveys([tasteSurvey(baseURL ?? '')]);
+  await anaOnTabs(page, platform, { surveyOffer: true });
 
   await expect(proposal(page)).toBeVisible();
   await expect(page.getByTestId('survey-request.points')).toHaveText('80 PUNTOS EXTRA');
   await expect(page.getByTestId('survey-request.prize')).toContainText('Café gratis');
-  await expectDrawn(page.getByTestId('survey-request.prize.picture'));
+  await seenBox(page.getByTestId('survey-request.prize.picture'));
   await page.getByTestId('survey-request.accept').click();
   await expect(page.getByTestId('survey-pages')).toBeVisible();
 
@@ -222,7 +184,7 @@ test('one page of rating, dropdown, checkbox, date and slider questions: what th
   // Dropdown: the prompt, then the list.
   await expect(page.getByTestId('survey.bebida.shown')).toHaveText('Elige una opción');
   await page.getByTestId('survey.bebida.dropdown').click();
-  await expectDrawn(page.getByTestId('survey.bebida.dropdown.list'));
+  await seenBox(page.getByTestId('survey.bebida.dropdown.list'));
   await page.getByTestId('survey.bebida.dropdown.row.2').click();
   await expect(page.getByTestId('survey.bebida.shown')).toHaveText('Chocolate');
   // Checkbox: ticked in this order.
@@ -233,7 +195,7 @@ test('one page of rating, dropdown, checkbox, date and slider questions: what th
     'true',
   );
   // Date: the bar opens a panel with the browser's date field; OK closes it.
-  await expectDrawn(page.getByTestId('survey.cumple'));
+  await seenBox(page.getByTestId('survey.cumple'));
   await page.getByTestId('survey.cumple').click();
   await page.getByTestId('survey.cumple.picker').fill('1990-07-15');
   await page.getByTestId('survey.cumple.ok').click();
@@ -241,7 +203,7 @@ test('one page of rating, dropdown, checkbox, date and slider questions: what th
   // Slider: 0 until the first slide, then the whole number under the thumb.
   const slider = page.getByTestId('survey.visitas.slider');
   await slider.scrollIntoViewIfNeeded();
-  await expectDrawn(slider);
+  await seenBox(slider);
   await expect(page.getByTestId('survey.visitas.number')).toHaveText('0');
   const track = (await slider.boundingBox())!;
   const [x, y] = [track.x + track.width * 0.75, track.y + track.height / 2];

@@ -8,8 +8,6 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { DialogHost } from './platform/dialogs';
 // Loaded with the root so that a test build's scanner hook exists before any screen reads codes.
 import './platform/scanner';
-// A test build's view of the office pickers, whose screens are not built yet.
-import './components/offices/preview';
 import { NavigationService, type TopLevelNavigator } from './services/NavigationService';
 import { NotificationsHelper, type IncomingNotification } from './services/NotificationsHelper';
 import { Analytics, Sockets } from './services/services';

@@ -1,10 +1,12 @@
-// A member start without the sign-in form: a session the platform issued, stored as the app
-// stores it, so that the journey begins where a member opening the app again begins.
+// The journeys' ways into the app: a member start without the sign-in form (a session the
+// platform issued, stored as the app stores it, so that the journey begins where a member opening
+// the app again begins), a guest's start past the announcements, and the platform answers that
+// keep the survey offer and the announcements out of journeys that are not about them.
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_LOGINS } from '../../fake-platform/fixtures/members';
 import { readPlatformSettings } from '../../fake-platform/settings';
-import { expect, keys } from './fixtures';
+import { expect, keys, seenBox } from './fixtures';
 import type { PlatformControl } from './platform';
 
 export const ANA = FIXTURE_LOGINS.ana;
@@ -110,14 +112,55 @@ export async function deliverPush(
   );
 }
 
-/** Ana signs in and reaches the balance tab (the platform's plan downloaded on the way). */
-export async function anaAtTheTabs(page: Page, platform: PlatformControl): Promise<void> {
+export interface ReturnOptions {
+  /** The survey on offer is proposed over the tabs (by default none is on offer). */
+  surveyOffer?: boolean;
+  /** The plan's announcements come first and Ana leaves them (by default there are none). */
+  announcements?: boolean;
+  /** The stored language setting (by default Spanish of a one-language tenant). */
+  language?: MemberStartOptions['language'];
+}
+
+/**
+ * Ana opening the app again, signed in on an earlier run: to her balance tab (or to the survey
+ * proposal over it).
+ */
+export async function anaOnTabs(
+  page: Page,
+  platform: PlatformControl,
+  { surveyOffer = false, announcements = false, language }: ReturnOptions = {},
+): Promise<void> {
+  if (!surveyOffer) await noSurveyOnOffer(platform);
+  if (!announcements) await noAnnouncements(platform);
+  await memberStart(page, { language });
+  await page.goto('/');
+  if (announcements) await leaveAnnouncements(page);
+  if (!surveyOffer) await expect(page.getByTestId('logged-home')).toBeVisible();
+}
+
+/** The announcements come first when the plan has any; the member leaves them for the tabs. */
+export async function leaveAnnouncements(page: Page): Promise<void> {
+  await expect(page.getByTestId('tips-wizzard')).toBeVisible();
+  await expect(page).toHaveURL(/\/promos$/);
+  await seenBox(page.getByTestId('swiper.picture.0'));
+  await page.getByTestId(/^swiper\.(skip|finish)$/).click();
+}
+
+/**
+ * From a fresh start into the tabs as a guest, past the announcements when the plan has any; in
+ * English when the tenant offers two languages (`platform.reset({ languages: 2 })`) and the first
+ * start's choice is English.
+ */
+export async function enterAsGuest(
+  page: Page,
+  platform: PlatformControl,
+  { announcements = true, english = false } = {},
+): Promise<void> {
   await noSurveyOnOffer(platform);
   await page.goto('/');
-  await expect(page.getByLabel('Correo *')).toBeVisible();
-  await page.getByLabel('Correo *').fill(ANA.username);
-  await page.getByLabel('Contraseña *').fill(ANA.password);
-  await page.getByTestId('sign-in.submit').click();
-  await page.getByTestId(/^swiper\.(skip|finish)$/).click();
+  if (english) await page.getByTestId('language.en').click();
+  await page.getByTestId('sign-in.guest').click();
+  if (announcements) await leaveAnnouncements(page);
   await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
+  await expect(page.getByTestId('guest-home')).toBeVisible();
 }

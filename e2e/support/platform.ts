@@ -81,6 +81,31 @@ export class PlatformControl {
     return this.call('POST', 'plan', change);
   }
 
+  /** Sets a member's balance or automatic donation share. */
+  async member(id: number, change: { puntos?: number; donacion_automatica?: number }) {
+    await this.call('POST', `members/${id}`, change);
+  }
+
+  /** The surveys on offer, in place of the fixture's. */
+  async surveys(surveys: unknown[]): Promise<void> {
+    await this.call('POST', 'surveys', { surveys });
+  }
+
+  /** The platform sends a push message (a member's own with `memberId`); its id. */
+  async message(message: {
+    titulo: string;
+    mensaje: string;
+    memberId?: number;
+    fecha_envio?: string;
+  }): Promise<number> {
+    return (await this.call<{ id: number }>('POST', 'messages', message)).id;
+  }
+
+  /** All the in-memory data (balances, requests, codes, answers, registrations, reports). */
+  state<T = Record<string, unknown>>(): Promise<T> {
+    return this.call<T>('GET', 'state');
+  }
+
   /** A branch office connects to the platform or drops off (its socket event goes out). */
   async office(id: number, online: boolean): Promise<void> {
     await this.call('POST', `offices/${online ? 'connect' : 'disconnect'}`, { id });

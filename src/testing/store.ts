@@ -27,12 +27,17 @@ export function withUser(store: AppStoreType, userData: UserData, connectedUser 
 /** The plan in force with some of its settings changed, as a downloaded configuration would. */
 export function withPlan(
   store: AppStoreType,
-  change: { hasLevels?: boolean; configuration?: Partial<GeneralConfiguration> },
+  change: {
+    planType?: string;
+    hasLevels?: boolean;
+    configuration?: Partial<GeneralConfiguration>;
+  },
 ): void {
   const splash = store.getState().splash;
   store.dispatch(
     actionCreator(CONFIGURATION_DONE, {
       ...splash,
+      planType: change.planType ?? splash.planType,
       hasLevels: change.hasLevels ?? splash.hasLevels,
       configuration: { ...splash.configuration, ...change.configuration },
     }),

@@ -2,7 +2,6 @@
 // plan's pre-registered members, and the check of the invitation code.
 import { NativeAlert } from '../../components/NativeAlert';
 import { LEVELS, LoggerManager } from '../../config/LoggerManager';
-import { Dialogs } from '../../platform/dialogs';
 import {
   findPreRegistrations,
   type PreRegistrationRecord,
@@ -63,19 +62,5 @@ export function askToSynchronize(texts: SignUpTexts['alert'], onAccept: () => un
   });
 }
 
-// The dialog layer takes a toast's duration where it offers one.
-type ToastWithDuration = (text: string, duration?: 'short' | 'long') => void;
-const toast: ToastWithDuration = Dialogs.toast;
-
-/**
- * A screen's own short notice: a system alert on iOS (its OK runs `then`), a short toast
- * elsewhere, `then` running at once.
- */
-export function shortNotice(text: string, then?: () => unknown): void {
-  if (globalThis.__IS_IOS__) {
-    Dialogs.alert(text, undefined, [{ text: 'OK', onPress: () => void then?.() }]);
-    return;
-  }
-  toast(text, 'short');
-  then?.();
-}
+// The sign-up and account screens' short notice is the app's one short message.
+export { showShortMessage as shortNotice } from '../shared/shortMessage';

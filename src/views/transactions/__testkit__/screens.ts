@@ -1,10 +1,8 @@
 // What the transaction screens' tests share: a store of the test's own plan, which the plan
 // helper reads, and a stack navigation that records where the screen went.
-import { installStateAccessor, type FoundationState } from '../../../config/stateAccessor';
 import type { ScreenProps } from '../../../navigation/types';
-import { actionCreator } from '../../../state/actionRecord';
-import { CONFIGURATION_DONE, LOAD_USER_DONE } from '../../../state/actionTypes';
-import { AppStore, createAppStore, type AppStoreType } from '../../../state/store';
+import type { AppStoreType } from '../../../state/store';
+import { testStore, withPlan, withUser } from '../../../testing/store';
 import type { UserData } from '../../../types/platform';
 
 export interface PlanOptions {
@@ -16,28 +14,10 @@ export interface PlanOptions {
 
 /** A store holding the plan asked for and a signed-in member (Ana unless another is given). */
 export function planStore({ planType, configuration = {}, user }: PlanOptions = {}): AppStoreType {
-  const store = createAppStore();
-  installStateAccessor(() => store.getState() as unknown as FoundationState);
-  const splash = store.getState().splash;
-  store.dispatch(
-    actionCreator(CONFIGURATION_DONE, {
-      ...splash,
-      planType: planType ?? splash.planType,
-      configuration: { ...splash.configuration, ...configuration },
-    }),
-  );
-  store.dispatch(
-    actionCreator(LOAD_USER_DONE, {
-      connectedUser: true,
-      userData: user ?? { id: 101, nombre: 'Ana', codigo: 'ANA101' },
-    }),
-  );
+  const store = testStore();
+  withPlan(store, { planType, configuration });
+  withUser(store, user ?? { id: 101, nombre: 'Ana', codigo: 'ANA101' });
   return store;
-}
-
-/** Puts the app's own store back for the plan helper (call after each test). */
-export function restoreAppStore(): void {
-  installStateAccessor(() => AppStore.getState() as unknown as FoundationState);
 }
 
 /** A screen's navigation and route, with what the screen asked of them. */

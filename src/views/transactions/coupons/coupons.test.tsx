@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { renderWithStore } from '../../../components/renderWithStore';
+import { HOME_STACK_ROUTES } from '../../../navigation/routeNames';
 import { PlanHelper } from '../../../config/PlanHelper';
 import type { ScreenProps } from '../../../navigation/types';
 import { Dialogs } from '../../../platform/dialogs';
@@ -14,14 +15,9 @@ import { GET_COUPONS, GET_COUPON_USER_CODE, STORE_URLS_DONE } from '../../../sta
 import type { AppStoreType } from '../../../state/store';
 import { closeSockets, startTestPlatform } from '../../../testing/platform';
 import { answered, waitUntil } from '../../../testing/screen';
+import { restoreAppStore, testStore, withPlan } from '../../../testing/store';
 import type { Coupon, CouponCode } from '../../../types/platform';
-import {
-  backToAppStore,
-  ownStore,
-  signedInAna,
-  stackNavigation,
-  withConfiguration,
-} from '../../shared/__testkit__/screens';
+import { signedInAna, stackNavigation } from '../../shared/screenTestKit';
 import { CouponDetail } from './CouponDetail';
 import type { CouponDetailParams } from './couponRules';
 import { MyCoupons } from './MyCoupons';
@@ -39,15 +35,15 @@ let navigation: ReturnType<typeof stackNavigation>;
 let store: AppStoreType;
 
 beforeEach(async () => {
-  navigation = stackNavigation();
-  store = ownStore();
+  navigation = stackNavigation(HOME_STACK_ROUTES, 1);
+  store = testStore();
   jest.mocked(Dialogs.toast).mockClear();
   await signedInAna(store);
 });
 afterEach(() => {
   closeSockets();
   jest.restoreAllMocks();
-  backToAppStore();
+  restoreAppStore();
 });
 
 const reads = (endpoint: string) => kit.received(endpoint).length;
@@ -77,7 +73,7 @@ const CODE: CouponCode = {
 
 /** The plan's redemption requests as given (sockets mode unless said). */
 function setRequests(solicitudes: { type: string; enable: boolean }) {
-  withConfiguration(store, { solicitudes: { ...solicitudes, requestExpiration: 12 } });
+  withPlan(store, { configuration: { solicitudes: { ...solicitudes, requestExpiration: 12 } } });
 }
 
 describe("the member's coupons", () => {

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { renderWithStore } from '../../../components/renderWithStore';
+import { HOME_STACK_ROUTES } from '../../../navigation/routeNames';
 import { Dialogs } from '../../../platform/dialogs';
 import * as errorActions from '../../../services/errorActions';
 import { NotificationsHelper } from '../../../services/NotificationsHelper';
@@ -13,15 +14,10 @@ import { INFORMATION_DONE, LOAD_USER_DONE } from '../../../state/actionTypes';
 import type { AppStoreType } from '../../../state/store';
 import { startTestPlatform } from '../../../testing/platform';
 import { answered, waitUntil } from '../../../testing/screen';
+import { restoreAppStore, testStore, withPlan } from '../../../testing/store';
 import type { UserData } from '../../../types/platform';
 import { registerBalancePushHandlers } from '../../main/Tabs/Tab1/pushHandlers';
-import {
-  backToAppStore,
-  ownStore,
-  signedInAna,
-  stackNavigation,
-  withConfiguration,
-} from '../../shared/__testkit__/screens';
+import { signedInAna, stackNavigation } from '../../shared/screenTestKit';
 import { AutoDonations } from './AutoDonations';
 import { Donations } from './Donations';
 import { ManualDonations } from './ManualDonations';
@@ -45,15 +41,17 @@ let store: AppStoreType;
 let ana: UserData;
 
 beforeEach(async () => {
-  navigation = stackNavigation();
-  store = ownStore();
+  navigation = stackNavigation(HOME_STACK_ROUTES, 1);
+  store = testStore();
   jest.mocked(Dialogs.toast).mockClear();
   jest.mocked(Dialogs.alert).mockClear();
   ana = await signedInAna(store);
-  withConfiguration(store, {
-    donacion: {
-      hasDonation: true,
-      donationCampaign: [{ titulo: CAMPAIGN, descripcion: '', total_donaciones: 0 }],
+  withPlan(store, {
+    configuration: {
+      donacion: {
+        hasDonation: true,
+        donationCampaign: [{ titulo: CAMPAIGN, descripcion: '', total_donaciones: 0 }],
+      },
     },
   });
 });
@@ -61,7 +59,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   globalThis.__IS_IOS__ = IS_IOS;
-  backToAppStore();
+  restoreAppStore();
 });
 
 const reads = (endpoint: string) => kit.received(endpoint).length;

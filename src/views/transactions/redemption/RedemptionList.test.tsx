@@ -8,7 +8,8 @@ import { renderWithStore } from '../../../components/renderWithStore';
 import { Sockets } from '../../../services/Sockets';
 import { signInMember, startTestPlatform } from '../../../testing/platform';
 import { answered, settled, waitUntil } from '../../../testing/screen';
-import { planStore, restoreAppStore, stackNavigation } from '../__testkit__/screens';
+import { restoreAppStore } from '../../../testing/store';
+import { planStore, stackNavigation } from '../__testkit__/screens';
 import { RedemptionList } from './RedemptionList';
 
 jest.mock('../../../config/timings', () =>

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { moneyFormatter } from '../../../theme/moneyFormatter';
 import type { RedemptionRequest } from '../../../types/platform';
 import { OfficeCode } from '../../shared/OfficeCode';
-import { showShortMessage } from '../shortMessage';
+import { showShortMessage } from '../../shared/shortMessage';
 import { RedemptionProductList } from './RedemptionProductList';
 import { expiryText } from './requestDates';
 import type { RequestTexts } from './requestTexts';

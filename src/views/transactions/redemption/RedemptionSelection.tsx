@@ -16,7 +16,7 @@ import { redeem } from '../../../state/actions/transactions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { moneyFormatter } from '../../../theme/moneyFormatter';
 import type { Award } from '../../../types/platform';
-import { showShortMessage } from '../shortMessage';
+import { showShortMessage } from '../../shared/shortMessage';
 import { AwardCounterCard } from './AwardCounterCard';
 import { preselection, prizeOrder, summaryLines, type CounterState } from './prizeCounter';
 import { NO_OFFICE, officeField, officeToSend, type ChosenOffice } from './redemptionOffice';

@@ -14,7 +14,7 @@ import { redeem, setCurrentProduct } from '../../../state/actions/transactions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { moneyFormatter } from '../../../theme/moneyFormatter';
 import { moderateScale } from '../../../theme/scaling';
-import { showShortMessage } from '../shortMessage';
+import { showShortMessage } from '../../shared/shortMessage';
 import { amountProblem, filterAmount, wholeNumber } from './amountFilter';
 import { NO_OFFICE, officeField, officeToSend, type ChosenOffice } from './redemptionOffice';
 

@@ -10,7 +10,8 @@ import { INFORMATION_DONE, SET_CURRENT_PRODUCT } from '../../../state/actionType
 import type { AppStoreType } from '../../../state/store';
 import { signInMember, startTestPlatform } from '../../../testing/platform';
 import { answered, settled, waitUntil } from '../../../testing/screen';
-import { planStore, restoreAppStore, stackNavigation } from '../__testkit__/screens';
+import { restoreAppStore } from '../../../testing/store';
+import { planStore, stackNavigation } from '../__testkit__/screens';
 import { RedemptionSelection } from './RedemptionSelection';
 import { RedemptionSetting } from './RedemptionSetting';
 

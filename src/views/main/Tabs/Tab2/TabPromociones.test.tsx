@@ -10,12 +10,8 @@ import { NotificationsHelper } from '../../../../services/NotificationsHelper';
 import type { AppStoreType } from '../../../../state/store';
 import { signInTenant, startTestPlatform } from '../../../../testing/platform';
 import { answered, waitUntil } from '../../../../testing/screen';
-import {
-  backToAppStore,
-  ownStore,
-  signedInAna,
-  withConfiguration,
-} from '../../../shared/__testkit__/screens';
+import { restoreAppStore, testStore, withPlan } from '../../../../testing/store';
+import { signedInAna } from '../../../shared/screenTestKit';
 import type { ScreenNavigation } from '../Tab1/navigateTo';
 import { TabPromociones } from './TabPromociones';
 
@@ -48,15 +44,15 @@ let store: AppStoreType;
 
 beforeEach(() => {
   navigation = fakeNavigation();
-  store = ownStore();
+  store = testStore();
   jest.mocked(Dialogs.alert).mockClear();
 });
-afterEach(backToAppStore);
+afterEach(restoreAppStore);
 
 const reads = (endpoint: string) => kit.received(endpoint).length;
 
 /** The plan as it is, with `hasCoupons` set as given. */
-const setHasCoupons = (hasCoupons: 0 | 1) => withConfiguration(store, { hasCoupons });
+const setHasCoupons = (hasCoupons: 0 | 1) => withPlan(store, { configuration: { hasCoupons } });
 
 async function renderTab({ member }: { member: boolean }) {
   if (member) {

@@ -1,2 +1,0 @@
-// Phones: there is no preview of the office pickers.
-export {};
