@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seenBox, test } from './support/fixtures';
-import { memberStart, noAnnouncements, noSurveyOnOffer } from './support/member';
+import { anaOnTabs, memberStart, noAnnouncements, noSurveyOnOffer } from './support/member';
 import type { PlatformControl } from './support/platform';
 
 /** A first start on the platform's plan, as a guest, to the welcome page. */
@@ -21,17 +21,6 @@ async function openPlanDetails(page: Page) {
   await page.getByTestId('guest-home.guide.button').click();
   await expect(page).toHaveURL(/\/home\/demoDetails$/);
   await expect(page.getByTestId('demo-details.description')).toBeVisible();
-}
-
-/**
- * Opens an address in the running app, as the browser's back and forward buttons do (the web
- * build follows addresses once it has started).
- */
-async function followAddress(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 test('a guest of a prizes plan: the plan details, a benefit in full, and gifts not loaded yet', async ({
@@ -88,15 +77,14 @@ test('a member of a prizes plan: the gifts the balance loaded, with their prices
   platform,
 }) => {
   await platform.reset({ fixture: 'premios' });
-  await noSurveyOnOffer(platform);
-  await noAnnouncements(platform);
-  await memberStart(page);
-  await page.goto('/');
+  await anaOnTabs(page, platform);
   await expect(page.getByTestId('awards-plan.amount')).toHaveText('P 18500', { timeout: 30_000 });
   expect(await platform.requests('plan.premios')).not.toHaveLength(0);
 
-  // The others tab leads a member to the plan details; its address does the same here.
-  await followAddress(page, '/home/demoDetails');
+  // The others tab leads a member to the plan details.
+  await page.getByTestId('tab.Otros').click();
+  await page.getByTestId('others.row.plan').click();
+  await expect(page).toHaveURL(/\/home\/demoDetails$/);
   await expect(page.getByTestId('demo-details.gifts')).toBeVisible();
   await page.getByTestId('demo-details.gifts.button').click();
   await expect(page).toHaveURL(/\/home\/demoGifts$/);

@@ -25,7 +25,8 @@ import {
   type FederatedIdentityFields,
 } from './accountRules';
 import { useInvitationCode } from './InvitationPanel';
-import { askToSynchronize, emailMatch, invitationStep, shortNotice } from './signUpSteps';
+import { askToSynchronize, emailMatch, invitationStep } from './signUpSteps';
+import { showShortMessage } from '../shared/shortMessage';
 import { SignUpFrame } from './SignUpFrame';
 import { useSignUpSettings } from './useSignUpSettings';
 
@@ -66,7 +67,7 @@ export function Federated({ navigation, route }: ScreenProps) {
   const fields = { texts, palette };
 
   const invalidCode = () => {
-    shortNotice(own.invitation.invalidCode, () => void dispatch(hideFlowSpinner()));
+    showShortMessage(own.invitation.invalidCode, () => void dispatch(hideFlowSpinner()));
   };
 
   const submit = async (values: AccountFormValues) => {

@@ -28,7 +28,8 @@ import {
 import { useInvitationCode } from './InvitationPanel';
 import { signInSuccessHandler } from './signInSuccess';
 import { SignUpFrame } from './SignUpFrame';
-import { askToSynchronize, emailMatch, invitationStep, shortNotice } from './signUpSteps';
+import { askToSynchronize, emailMatch, invitationStep } from './signUpSteps';
+import { showShortMessage } from '../shared/shortMessage';
 import { useSignUpSettings } from './useSignUpSettings';
 
 /** The route's parameters: a pre-registered member taken over, and the code typed for it. */
@@ -116,7 +117,7 @@ export function Register({ navigation, route, intro = false }: RegisterProps) {
     if (outcome.kind === 'invalid') {
       void dispatch(hideFlowSpinner('set invalid account'));
       invitation.markInvalid();
-      shortNotice(own.invitation.invalidCode);
+      showShortMessage(own.invitation.invalidCode);
       return;
     }
     if (outcome.kind === 'accepted') payload.codigo_invitacion = outcome.code;

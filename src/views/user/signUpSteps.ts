@@ -61,6 +61,3 @@ export function askToSynchronize(texts: SignUpTexts['alert'], onAccept: () => un
     ],
   });
 }
-
-// The sign-up and account screens' short notice is the app's one short message.
-export { showShortMessage as shortNotice } from '../shared/shortMessage';

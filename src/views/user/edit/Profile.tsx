@@ -20,7 +20,7 @@ import {
   nameAndEmailFields,
   phoneField,
 } from '../accountFields';
-import { shortNotice } from '../signUpSteps';
+import { showShortMessage } from '../../shared/shortMessage';
 import {
   editUserPayload,
   profileInitialValues,
@@ -99,7 +99,8 @@ export function Profile({ navigation }: ScreenProps) {
   };
 
   // iOS: an alert whose OK hides the spinner; elsewhere the spinner goes and a short toast shows.
-  const saved = () => shortNotice(edit.message, () => void dispatch(hideFlowSpinner(SPINNER_TAG)));
+  const saved = () =>
+    showShortMessage(edit.message, () => void dispatch(hideFlowSpinner(SPINNER_TAG)));
 
   const submit = (values: ProfileFormValues) => {
     dispatch(showFlowSpinner(SPINNER_TAG));
