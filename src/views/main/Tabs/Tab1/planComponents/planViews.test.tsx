@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { CircularProgress, IconButton } from '../../../../../components';
+import { Links } from '../../../../../platform/links';
 import { renderWithStore } from '../../../../../components/renderWithStore';
 import { createAppStore } from '../../../../../state/store';
 import { Languages } from '../../../../../texts';
@@ -10,6 +11,7 @@ import { stampsConfig } from '../../../../../theme/ThemeConfig';
 import type { Award } from '../../../../../types/platform';
 import { anchorsFor, awardsAreaWidth, iconPoint } from './awardsGeometry';
 import { AwardsPlan } from './AwardsPlan';
+import { BrandHeader } from './BrandHeader';
 import { ButtonsView } from './ButtonsView';
 import { CashbackPlan } from './CashbackPlan';
 import { InteractionPanel } from './InteractionPanel';
@@ -302,5 +304,24 @@ describe('InteractionPanel and ButtonsView', () => {
     expect(screen.getByTestId('buttons-view.donate')).toBeTruthy();
     view.rerender(<ButtonsView language={es} />);
     expect(StyleSheet.flatten(screen.getByTestId('buttons-view').props.style).height).toBe(0);
+  });
+});
+
+describe('BrandHeader', () => {
+  it.each([
+    ['without branding', 0],
+    ['with branding off', false],
+  ])('%s shows the client logo alone, with nothing to press', (_name, isBranding) => {
+    renderWithStore(<BrandHeader isBranding={isBranding} />);
+    expect(screen.getByTestId('brand-header')).toBeTruthy();
+    expect(screen.queryByTestId('brand-header.platform')).toBeNull();
+  });
+
+  it("with branding the platform's logo opens the platform's site", () => {
+    const open = jest.spyOn(Links, 'open').mockResolvedValue(true);
+    renderWithStore(<BrandHeader isBranding={1} />);
+    fireEvent.press(screen.getByTestId('brand-header.platform'));
+    // The example build setting of the platform's site.
+    expect(open).toHaveBeenCalledWith('http://127.0.0.1:4010/site');
   });
 });
