@@ -639,6 +639,12 @@ describe('single steps', () => {
     },
   );
 
+  it("the information reader hands over the splash's new-theme texts of the active language", () => {
+    expect(readStartupInfo(h.store.getState()).download.downloading).toBe(
+      'Descargando nuevo tema. Por favor espere un momento.',
+    );
+  });
+
   it('loadLevels stores the levels and runs its continuation before LEVELS_DONE', async () => {
     await signInTenant();
     const order: string[] = [];

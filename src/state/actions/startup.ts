@@ -14,6 +14,7 @@ import { emitError } from '../../services/errorActions';
 import { ErrorHandler } from '../../services/placeholders';
 import { Storage } from '../../services/Storage';
 import { AppUpdateRequired, VersionsHelper } from '../../services/VersionsHelper';
+import type { TextTable } from '../../texts/types';
 import type { Level, RedemptionRequest, UserInformation } from '../../types/platform';
 import type { LanguageSetting, PendingConfirmation, StoredUser } from '../../types/session';
 import { actionCreator, type AppAction, type DemoRecord } from '../actionRecord';
@@ -58,8 +59,8 @@ const keys = AppConstants.storageKey;
 /** What the splash screen's information reader gives, read from the store when asked. */
 export interface StartupInfo {
   connectedUser: boolean;
-  /** A newly accepted theme is downloading. */
-  download: boolean;
+  /** The splash's texts for a new theme: its offer and the line shown while it downloads. */
+  download: TextTable['Splash']['download'];
   planType: string;
   /** 0/1 as the platform sends it, a flag for the built-in plan. */
   hasLevels: unknown;
@@ -91,7 +92,7 @@ export function readStartupInfo(state: RootState): StartupInfo {
   const announcements = state.content.announce?.data;
   return {
     connectedUser: state.auth.user?.connectedUser === true,
-    download: state.layout.downloadingTheme,
+    download: state.layout.language.Splash.download,
     planType: state.splash.planType,
     hasLevels: state.splash.hasLevels,
     versionTheme: state.layout.version,

@@ -131,6 +131,9 @@ export function CouponDetail({ navigation, route }: ScreenProps) {
                 {texts.office}
               </Text>
               <OfficeDropdown
+                // The list of coupons opens another code in this same screen: a field of its own
+                // takes that code's office as its first value.
+                key={codigo}
                 firstID={couponCode?.id_sucursal ?? null}
                 refDropdown={(handle) => {
                   dropdown.current = handle;

@@ -270,6 +270,22 @@ describe('the coupon detail', () => {
     expect(kit.world.data.couponCodes[0].id_sucursal).toBeNull();
   });
 
+  it("another code opened in the same detail shows that code's office", async () => {
+    const view = renderWithStore(
+      <CouponDetail {...props({ coupon: COFFEE, couponCode: { ...CODE, id_sucursal: 1 } })} />,
+      { store },
+    );
+    await waitUntil(() => store.getState().brand.branchOffices.length === 4, 'the offices');
+    expect(face().props.children).toBe('Pimarro Centro');
+
+    // The list goes back to the detail already open, with the other coupon's parameters.
+    const other = { ...CODE, id_cupon: 402, codigo: 'CUP-402-AS02', id_sucursal: null };
+    view.rerender(<CouponDetail {...props({ coupon: COFFEE, couponCode: other })} />);
+    expect(screen.getByTestId('coupon-detail.code')).toHaveTextContent('CUP-402-AS02');
+    expect(face().props.children).toBe('Seleccione una sucursal');
+    await answered(kit);
+  });
+
   it('without a code, an office chosen sends nothing', async () => {
     await afterNewCode({});
     fireEvent.press(screen.getByTestId('branch-office.3'));
