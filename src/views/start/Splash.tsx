@@ -14,6 +14,7 @@ import { LoadingPoints } from '../../components/LoadingPoints';
 import { TEXT_FONT_BY_FAMILY } from '../../components/Text';
 import { usePalette } from '../../components/usePalette';
 import { AppConstants } from '../../config/AppConstants';
+import { markStartup } from '../../config/startupMarks';
 import { Timings } from '../../config/timings';
 import { NavigationService } from '../../services/NavigationService';
 import { NotificationsHelper } from '../../services/NotificationsHelper';
@@ -119,6 +120,7 @@ export function Splash({ navigation }: ScreenProps) {
 
   useEffect(() => {
     mounted.current = true;
+    markStartup('splash-drawn');
     const minDelay = setTimeout(
       () => mounted.current && setMinDelayElapsed(true),
       Timings.SPLASH_MIN_MS,
@@ -155,6 +157,7 @@ export function Splash({ navigation }: ScreenProps) {
     if (Math.round(ready) >= 100 && minDelayElapsed && goTo) {
       left.current = true;
       VersionsHelper.enableImmediateResetMode();
+      markStartup('splash-left');
       navigation.navigate(goTo);
     }
   });

@@ -4,6 +4,7 @@ import { Animated, Easing, Text as PlatformText, StyleSheet, View } from 'react-
 
 import { TEXT_FONT_BY_FAMILY } from '../../components/Text';
 import { buildSettings } from '../../config/buildSettings';
+import { markStartup } from '../../config/startupMarks';
 import { Timings } from '../../config/timings';
 import type { ScreenProps } from '../../navigation/types';
 import { resetNavigation } from '../../state/actions/startup';
@@ -37,6 +38,7 @@ export function Transition({ navigation }: ScreenProps) {
   }, [dispatch]);
 
   useEffect(() => {
+    markStartup('intro-drawn');
     Animated.timing(opacity, {
       toValue: 0.8,
       duration: Timings.INTRO_LOGO_FADE_MS,
