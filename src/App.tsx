@@ -13,6 +13,8 @@ import { NavigationService, type TopLevelNavigator } from './services/Navigation
 import { NotificationsHelper, type IncomingNotification } from './services/NotificationsHelper';
 import { Analytics, Sockets } from './services/services';
 import { StoreProvider } from './state/StoreProvider';
+// The few colour schemes that keep the start's theme are taken now, before any theme changes.
+import './theme/startSchemes';
 
 // The app never shows the phone's status bar.
 StatusBar.setHidden(true);
