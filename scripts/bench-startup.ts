@@ -15,7 +15,6 @@ import {
   loadAverage,
   median,
   ms,
-  ORIGIN,
   printTable,
   RUNS,
   sizeOf,
@@ -38,36 +37,35 @@ interface Run {
 
 /** Loads the app and waits until the first route after the splash is drawn. */
 async function startOnce(page: Page): Promise<Run> {
-  const scripts = new Set<string>();
-  const fonts = new Set<string>();
-  const onRequest = (request: { url: () => string; resourceType: () => string }) => {
-    const url = request.url();
-    if (!url.startsWith(ORIGIN)) return;
-    const path = decodeURIComponent(new URL(url).pathname);
-    if (request.resourceType() === 'script') scripts.add(path);
-    else if (/\.(ttf|otf)$/.test(path)) fonts.add(path);
-  };
-  page.on('request', onRequest);
-  try {
-    await page.goto('/');
-    const handle = await page.waitForFunction(
-      (names) => {
-        if (performance.getEntriesByName('first-route-drawn', 'mark').length === 0) return false;
-        const marks: Record<string, number> = {};
-        for (const name of names) {
-          const [entry] = performance.getEntriesByName(name, 'mark');
-          if (entry) marks[name] = entry.startTime;
-        }
-        return { marks, route: window.location.pathname };
-      },
-      [...STARTUP_MARKS],
-      { polling: 'raf', timeout: 60_000 },
-    );
-    const { marks, route } = (await handle.jsonValue()) as Pick<Run, 'marks' | 'route'>;
-    return { marks, route, scripts: [...scripts], fonts: [...fonts] };
-  } finally {
-    page.off('request', onRequest);
-  }
+  await page.goto('/');
+  const handle = await page.waitForFunction(
+    (names) => {
+      const [drawn] = performance.getEntriesByName('first-route-drawn', 'mark');
+      if (!drawn) return false;
+      const marks: Record<string, number> = {};
+      for (const name of names) {
+        const [entry] = performance.getEntriesByName(name, 'mark');
+        if (entry) marks[name] = entry.startTime;
+      }
+      // What the page asked for of its own origin before its first route was drawn (later
+      // requests, such as the other screens' bundle fetched when idle, are not the road's).
+      const asked = performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.startTime <= drawn.startTime && entry.name.startsWith(location.origin),
+        )
+        .map((entry) => decodeURIComponent(new URL(entry.name).pathname));
+      return {
+        marks,
+        route: window.location.pathname,
+        scripts: asked.filter((path) => path.endsWith('.js')),
+        fonts: asked.filter((path) => /\.(ttf|otf)$/.test(path)),
+      };
+    },
+    [...STARTUP_MARKS],
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as Run;
 }
 
 async function firstStarts(context: (world: string) => Promise<BrowserContext>) {
