@@ -8,7 +8,7 @@ import { markStartup } from './config/startupMarks';
 import { AppNavigator } from './navigation/AppNavigator';
 import { DialogHost } from './platform/dialogs';
 // Loaded with the root so that a test build's scanner hook exists before any screen reads codes.
-import './platform/scanner';
+import './platform/scanner/hook';
 import { NavigationService, type TopLevelNavigator } from './services/NavigationService';
 import { NotificationsHelper, type IncomingNotification } from './services/NotificationsHelper';
 import { Analytics, Sockets } from './services/services';

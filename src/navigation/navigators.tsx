@@ -2,10 +2,9 @@
 // tabs, and the survey switch. No navigator draws a header; every screen draws its own.
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { PlanHelper } from '../config/PlanHelper';
-import { markStartup } from '../config/startupMarks';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { authInitialRoute } from './routeNames';
 import * as Screens from './ScreenRegistry';
@@ -129,27 +128,6 @@ function AuthStack() {
 
 const Root = createSwitchNavigator();
 
-/** Committed after the route beside it, so only once that route is drawn. */
-function DrawnMark() {
-  useEffect(() => markStartup('first-route-drawn'), []);
-  return null;
-}
-
-// The routes the splash may open; a test build marks the first of them drawn.
-const afterSplash = (Route: ComponentType<ScreenProps>) => {
-  const Marked = (props: ScreenProps) => (
-    <>
-      <Route {...props} />
-      <DrawnMark />
-    </>
-  );
-  return Marked;
-};
-const Lang = afterSplash(Screens.SelectLanguage);
-const Promos = afterSplash(Screens.TipsWizzard);
-const AuthRoute = afterSplash(AuthStack);
-const HomeRoute = afterSplash(HomeStack);
-
 // Read once, when the tree is built at load.
 const rootInitialRoute = PlanHelper.getInitialRouteName();
 
@@ -159,10 +137,10 @@ export function RootSwitch() {
     <Root.Navigator initialRouteName={rootInitialRoute}>
       <Root.Screen name="intro" component={screen(Screens.Transition)} />
       <Root.Screen name="splash" component={screen(Screens.Splash)} />
-      <Root.Screen name="lang" component={Lang} />
-      <Root.Screen name="auth" component={AuthRoute} />
-      <Root.Screen name="promos" component={Promos} />
-      <Root.Screen name="home" component={HomeRoute} />
+      <Root.Screen name="lang" component={screen(Screens.SelectLanguage)} />
+      <Root.Screen name="auth" component={AuthStack} />
+      <Root.Screen name="promos" component={screen(Screens.TipsWizzard)} />
+      <Root.Screen name="home" component={HomeStack} />
     </Root.Navigator>
   );
 }

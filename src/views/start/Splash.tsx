@@ -16,6 +16,7 @@ import { usePalette } from '../../components/usePalette';
 import { AppConstants } from '../../config/AppConstants';
 import { markStartup } from '../../config/startupMarks';
 import { Timings } from '../../config/timings';
+import { preloadLaterRoutes, preloadRootRoute } from '../../navigation/routePreload';
 import { NavigationService } from '../../services/NavigationService';
 import { NotificationsHelper } from '../../services/NotificationsHelper';
 import { VersionsHelper } from '../../services/VersionsHelper';
@@ -115,6 +116,8 @@ export function Splash({ navigation }: ScreenProps) {
     const next = nextGoTo(goToRef.current, route);
     if (next === goToRef.current) return;
     goToRef.current = next;
+    // The chosen route's screen is fetched while the splash still waits.
+    preloadRootRoute(next);
     setGoTo(next);
   }, []);
 
@@ -159,6 +162,8 @@ export function Splash({ navigation }: ScreenProps) {
       VersionsHelper.enableImmediateResetMode();
       markStartup('splash-left');
       navigation.navigate(goTo);
+      // The other screens' code comes once the route is drawn.
+      preloadLaterRoutes();
     }
   });
 

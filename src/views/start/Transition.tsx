@@ -6,6 +6,7 @@ import { TEXT_FONT_BY_FAMILY } from '../../components/Text';
 import { buildSettings } from '../../config/buildSettings';
 import { markStartup } from '../../config/startupMarks';
 import { Timings } from '../../config/timings';
+import { preloadStartRoutes } from '../../navigation/routePreload';
 import type { ScreenProps } from '../../navigation/types';
 import { resetNavigation } from '../../state/actions/startup';
 import { useAppDispatch } from '../../state/hooks';
@@ -39,6 +40,8 @@ export function Transition({ navigation }: ScreenProps) {
 
   useEffect(() => {
     markStartup('intro-drawn');
+    // The screens after the splash get ready while the intro waits.
+    preloadStartRoutes();
     Animated.timing(opacity, {
       toValue: 0.8,
       duration: Timings.INTRO_LOGO_FADE_MS,
