@@ -2,6 +2,7 @@
 // services ask for their loggers and read the flags while they load.
 import './src/config/bootstrap';
 import { markStartup } from './src/config/startupMarks';
+import './src/components/fontsAtStart';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

@@ -2,7 +2,8 @@
 // road opens after the splash are run while the intro waits, so that the route draws at once when
 // the splash leaves; the splash asks again for the route its steps chose. Every other screen is
 // fetched once the first route is drawn and the page is idle, so that none shows empty when first
-// opened.
+// opened, nor waits for its fonts.
+import { loadLaterFonts } from '../components/fonts';
 import { authInitialRoute } from './routeNames';
 import {
   ContinueWith,
@@ -47,10 +48,16 @@ export function preloadStartRoutes(): void {
   afterPaint(() => quietly(preloadStartScreens()));
 }
 
-/** Fetches every other screen once the route being drawn is painted and the page is idle. */
+/**
+ * Fetches every other screen, and the faces only they draw with, once the route being drawn is
+ * painted and the page is idle.
+ */
 export function preloadLaterRoutes(): void {
   afterPaint(() => {
-    const load = () => quietly(preloadLaterScreens());
+    const load = () => {
+      quietly(preloadLaterScreens());
+      void loadLaterFonts();
+    };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
     else setTimeout(load, 200);
   });
