@@ -77,6 +77,9 @@ export async function startBench(): Promise<Bench> {
         viewport: { width: 390, height: 844 },
       });
       await context.addCookies([{ name: WORLD_COOKIE, value: world, url: ORIGIN }]);
+      // tsx keeps the names of functions with a helper of its own, which functions run in the
+      // page then call: the page gets a harmless one.
+      await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
       return context;
     },
     async close() {
