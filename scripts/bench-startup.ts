@@ -104,14 +104,12 @@ function roadFiles(runs: readonly Run[], kind: 'scripts' | 'fonts'): Sizes {
   return sizeOf([...paths].map((path) => join(BUILD, path)));
 }
 
-function phoneBundles(): string {
-  const sizes = ['android', 'ios'].map((os) => {
-    const files = filesUnder(join(PHONES, '_expo', 'static', 'js', os), (path) =>
-      /\.(hbc|js)$/.test(path),
-    );
-    return files.length ? `${os} ${sizesText(sizeOf(files))}` : `${os} not built`;
-  });
-  return sizes.join('; ');
+/** The Hermes bundle of a phone platform, when `npm run bundle:phones` has made it. */
+function phoneBundle(os: 'android' | 'ios'): string {
+  const files = filesUnder(join(PHONES, '_expo', 'static', 'js', os), (path) =>
+    /\.(hbc|js)$/.test(path),
+  );
+  return files.length ? sizesText(sizeOf(files)) : 'not built';
 }
 
 interface Road {
@@ -193,7 +191,8 @@ async function main(): Promise<void> {
       ['fonts the road loads', ...roads.map((road) => sizesText(roadFiles(road.runs, 'fonts')))],
       ['whole web export, JavaScript', sizesText(web), ''],
       ['whole web export, fonts', sizesText(fonts), ''],
-      ['phone bundles', phoneBundles(), ''],
+      ['phone bundle, android', phoneBundle('android'), ''],
+      ['phone bundle, ios', phoneBundle('ios'), ''],
     ],
   );
   const scripts = [...new Set(roads.flatMap((road) => road.runs.flatMap((run) => run.scripts)))];
