@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithStore } from '../components/renderWithStore';
 import { LAZY_RETRY_MS, lazyScreen } from './lazyScreen';
 import type { ScreenProps } from './types';
 
@@ -30,13 +31,15 @@ function deferredBundle() {
 
 afterEach(() => jest.useRealTimers());
 
-it('keeps the place empty until the code is in, then draws the screen with its props', async () => {
+it('shows the page background waiting until the code is in, then the screen with its props', async () => {
   const { load, asked } = deferredBundle();
   const Lazy = lazyScreen(load);
-  render(<Lazy {...props} />);
+  renderWithStore(<Lazy {...props} />);
   expect(screen.queryByText(/drawn/)).toBeNull();
+  expect(screen.getByTestId('lazy-screen.waiting')).toBeTruthy();
   await act(async () => asked[0].resolve());
   expect(screen.getByText('drawn: settings')).toBeTruthy();
+  expect(screen.queryByTestId('lazy-screen.waiting')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
 });
 
@@ -47,9 +50,10 @@ it('a preloaded screen draws in its first pass, and its code is fetched once', a
   Lazy.preload();
   asked[0].resolve();
   await preloading;
-  render(<Lazy {...props} />);
-  // No empty frame: the very first render holds the screen.
+  renderWithStore(<Lazy {...props} />);
+  // No waiting frame: the very first render holds the screen.
   expect(screen.getByText('drawn: settings')).toBeTruthy();
+  expect(screen.queryByTestId('lazy-screen.waiting')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
 });
 
@@ -57,7 +61,7 @@ it('asks again, more and more slowly, for code that did not arrive', async () =>
   jest.useFakeTimers();
   const { load, asked } = deferredBundle();
   const Lazy = lazyScreen(load);
-  render(<Lazy {...props} />);
+  renderWithStore(<Lazy {...props} />);
   await act(async () => asked[0].reject());
   expect(load).toHaveBeenCalledTimes(1);
 
@@ -76,7 +80,7 @@ it('a screen left while its code is missing asks no more', async () => {
   jest.useFakeTimers();
   const { load, asked } = deferredBundle();
   const Lazy = lazyScreen(load);
-  const { unmount } = render(<Lazy {...props} />);
+  const { unmount } = renderWithStore(<Lazy {...props} />);
   await act(async () => asked[0].reject());
   unmount();
   await act(async () => jest.advanceTimersByTime(60_000));
@@ -89,7 +93,7 @@ it('a failed preload leaves the screen free to ask again when it shows', async (
   const preloading = Lazy.preload();
   asked[0].reject();
   await expect(preloading).rejects.toThrow('offline');
-  render(<Lazy {...props} />);
+  renderWithStore(<Lazy {...props} />);
   expect(load).toHaveBeenCalledTimes(2);
   await act(async () => asked[1].resolve());
   expect(screen.getByText('drawn: settings')).toBeTruthy();

@@ -1,5 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { BackgroundGradient } from '../components/BackgroundGradient';
+import { spinnerColor } from '../components/SpinnerOverlay';
+import { usePalette } from '../components/usePalette';
 import { buildSettings } from '../config/buildSettings';
 import { markStartup } from '../config/startupMarks';
 import type { ScreenProps } from './types';
@@ -23,11 +27,24 @@ function DrawnMark() {
   return null;
 }
 
+/** What stands in a screen's place while its code is on its way: the page background, waiting. */
+function Waiting() {
+  const palette = usePalette();
+  return (
+    <BackgroundGradient testID="lazy-screen.waiting">
+      <View style={styles.middle}>
+        <ActivityIndicator color={spinnerColor(palette)} />
+      </View>
+    </BackgroundGradient>
+  );
+}
+
 /**
  * A screen whose code is fetched when it is first shown (or preloaded before): until it is in,
- * the screen's place is empty and the rest of the app stays drawn. Code that does not arrive (no
- * network) is asked for again while the screen is shown. No Suspense: a screen whose code is
- * already in draws in the same pass, without a fallback frame.
+ * the page background and a spinner take the screen's place and the rest of the app stays
+ * drawn. Code that does not arrive (no network) is asked for again while the screen is shown.
+ * No Suspense: a screen whose code is already in draws in the same pass, without a fallback
+ * frame.
  */
 export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
   let loaded: Screen | undefined;
@@ -71,7 +88,7 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
         clearTimeout(timer);
       };
     }, [Loaded]);
-    if (!Loaded) return null;
+    if (!Loaded) return <Waiting />;
     return (
       <>
         <Loaded {...props} />
@@ -82,3 +99,7 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
 
   return Object.assign(Lazy, { preload });
 }
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, justifyContent: 'center' },
+});
