@@ -6,7 +6,7 @@
 // fails nothing.
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { memberStart, noAnnouncements, noSurveyOnOffer } from '../e2e/support/member';
+import { deliverPush, memberStart, noAnnouncements, noSurveyOnOffer } from '../e2e/support/member';
 import { PlatformControl } from '../e2e/support/platform';
 import { loadAverage, median, ms, printTable, RUNS, startBench } from './benchKit';
 
@@ -195,17 +195,8 @@ async function oneRun(page: Page): Promise<ListRun> {
     page,
     '/notificaciones',
     '[data-testid^="notification.message."][data-testid$=".date"]',
-    () =>
-      page.evaluate(() => {
-        const hooks = window as unknown as { __push: { deliver(notice: object): void } };
-        hooks.__push.deliver({
-          title: 'Club Pimarro',
-          message: 'Tiene mensajes nuevos.',
-          payload: JSON.stringify({ origin: 'mensaje' }),
-          userInteraction: true,
-          notificationId: `bench-${Date.now()}`,
-        });
-      }),
+    // A tapped notice that names no screen of its own opens the notifications.
+    () => deliverPush(page, { origin: 'mensaje', tapped: true }),
   );
   await page.goBack();
   await page.getByTestId('tab.Otros').click();

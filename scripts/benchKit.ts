@@ -1,6 +1,5 @@
 // What the benchmarks share: Debian's Chromium, a browser context on the journeys' server with a
 // world of its own, medians, file sizes and the one table each benchmark prints.
-import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -8,24 +7,13 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/support/chromium';
 import { startFakePlatform, WORLD_COOKIE, type FakePlatform } from '../fake-platform/server';
 
 export const PORT = Number(process.env.E2E_PORT ?? 4310);
 export const BUILD = resolve(process.env.E2E_DIR ?? 'test-results/web-e2e');
 export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim() || undefined;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 export function median(values: readonly number[]): number {
   if (values.length === 0) return Number.NaN;
@@ -59,14 +47,7 @@ export async function startBench(): Promise<Bench> {
   const platform = await startFakePlatform({ port: PORT, staticDir: BUILD, fixture: 'demo' });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_FLAGS,
   });
   return {
     platform,

@@ -99,3 +99,10 @@ export const TypeDelivery = later((screens) => screens.TypeDelivery);
 export const TypeGiftcards = later((screens) => screens.TypeGiftcards);
 export const Request = later((screens) => screens.Request);
 export const SurveyPages = later((screens) => screens.SurveyPages);
+
+// The browser's registry names every screen the phones' one does.
+type Missing = Exclude<
+  keyof typeof import('./ScreenRegistry'),
+  keyof typeof import('./ScreenRegistry.web')
+>;
+export const everyScreenNamed: [Missing] extends [never] ? true : Missing = true;

@@ -30,6 +30,17 @@ beforeEach(async () => {
   await Storage.set(AppConstants.storageKey.apiToken, { token });
 });
 
+/** What the channels log as errors from now on. */
+function socketLog() {
+  const logged = { error: jest.fn() };
+  jest
+    .spyOn(LoggerManager, 'getLogger')
+    .mockImplementation((name) =>
+      name === 'Sockets' ? { ...LoggerManager.fakeLogger, ...logged } : LoggerManager.fakeLogger,
+    );
+  return logged;
+}
+
 afterEach(() => {
   Sockets.disableAll();
   jest.restoreAllMocks();
@@ -138,12 +149,7 @@ it('deactivating empties the handlers and closes; after disableAll nothing reope
 });
 
 it('a handshake the platform refuses is logged and leaves the channel to open again', async () => {
-  const logged = { error: jest.fn() };
-  jest
-    .spyOn(LoggerManager, 'getLogger')
-    .mockImplementation((name) =>
-      name === 'Sockets' ? { ...LoggerManager.fakeLogger, ...logged } : LoggerManager.fakeLogger,
-    );
+  const logged = socketLog();
   await Storage.set(AppConstants.storageKey.apiToken, { token: 'mb_unknown_to_the_platform' });
   const action = jest.fn();
   await Sockets.activateSocket('OnlineOffices', 'es', [{ event: 'sucursales-conectadas', action }]);
@@ -158,12 +164,7 @@ it('a handshake the platform refuses is logged and leaves the channel to open ag
 });
 
 it('a socket client whose code does not arrive leaves the channel closed, to open next time', async () => {
-  const logged = { error: jest.fn() };
-  jest
-    .spyOn(LoggerManager, 'getLogger')
-    .mockImplementation((name) =>
-      name === 'Sockets' ? { ...LoggerManager.fakeLogger, ...logged } : LoggerManager.fakeLogger,
-    );
+  const logged = socketLog();
   jest
     .spyOn(SocketClient, 'importSocketClient')
     .mockRejectedValueOnce(new Error('Loading chunk failed'));
