@@ -1,6 +1,8 @@
 // Flags, tracing print and logger must be in place before any other module of the app loads:
 // services ask for their loggers and read the flags while they load.
 import './src/config/bootstrap';
+import { markStartup } from './src/config/startupMarks';
+import './src/components/fontsAtStart';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
@@ -20,3 +22,5 @@ LogBox.ignoreLogs(['Animated: `useNativeDriver`', 'componentWillReceiveProps']);
 // registered as well.
 registerRootComponent(App);
 AppRegistry.registerComponent(AppNameRecord.name, () => App);
+
+markStartup('script-evaluated');

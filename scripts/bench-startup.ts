@@ -1,163 +1,202 @@
 // `npm run bench:startup`: how long the start-up road takes in Chromium against the fake platform
 // (the journeys' build, exported first by the npm script), for a first start and for a stored
-// member; and how big the exported web JavaScript is. It prints figures; it passes or fails
-// nothing.
-import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// member, where the time went (the test build marks the road's moments with the Performance
+// API), how much JavaScript each road loads, and how big the exports are (the phone bundles when
+// `npm run bundle:phones` has made them). It prints one table; it passes or fails nothing.
+import { join, relative, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { startFakePlatform, WORLD_COOKIE } from '../fake-platform/server';
+import { STARTUP_MARKS, type StartupMark } from '../src/config/startupMarkNames';
 import { Timings } from '../src/config/timings';
+import {
+  BUILD,
+  filesUnder,
+  loadAverage,
+  median,
+  ms,
+  printTable,
+  RUNS,
+  sizeOf,
+  sizesText,
+  startBench,
+  type Sizes,
+} from './benchKit';
 
-const PORT = Number(process.env.E2E_PORT ?? 4310);
-const BUILD = resolve(process.env.E2E_DIR ?? 'test-results/web-e2e');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-const START_ROUTES = ['/', '/intro', '/splash'];
+const PHONES = resolve(process.env.PHONES_DIR ?? 'dist-phones');
 const MEMBER = { username: 'ana.solis@correo.example', password: 'Pimarro-Ana-2024' };
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim() || undefined;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
+interface Run {
+  marks: Partial<Record<StartupMark, number>>;
+  route: string;
+  /** The app's scripts the page asked for before its first route was drawn. */
+  scripts: string[];
+  /** The fonts it asked for by then. */
+  fonts: string[];
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/** Loads the app and gives the time from page load to the first route after the splash. */
-async function timeToFirstRoute(page: Page): Promise<{ ms: number; route: string }> {
+/** Loads the app and waits until the first route after the splash is drawn. */
+async function startOnce(page: Page): Promise<Run> {
   await page.goto('/');
   const handle = await page.waitForFunction(
-    (starts) =>
-      starts.includes(window.location.pathname)
-        ? false
-        : { ms: performance.now(), route: window.location.pathname },
-    START_ROUTES,
+    (names) => {
+      const [drawn] = performance.getEntriesByName('first-route-drawn', 'mark');
+      if (!drawn) return false;
+      const marks: Record<string, number> = {};
+      for (const name of names) {
+        const [entry] = performance.getEntriesByName(name, 'mark');
+        if (entry) marks[name] = entry.startTime;
+      }
+      // What the page asked for of its own origin before its first route was drawn (later
+      // requests, such as the other screens' bundle fetched when idle, are not the road's).
+      const asked = performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.startTime <= drawn.startTime && entry.name.startsWith(location.origin),
+        )
+        .map((entry) => decodeURIComponent(new URL(entry.name).pathname));
+      return {
+        marks,
+        route: window.location.pathname,
+        scripts: asked.filter((path) => path.endsWith('.js')),
+        fonts: asked.filter((path) => /\.(ttf|otf)$/.test(path)),
+      };
+    },
+    [...STARTUP_MARKS],
     { polling: 'raf', timeout: 60_000 },
   );
-  return (await handle.jsonValue()) as { ms: number; route: string };
+  return (await handle.jsonValue()) as Run;
 }
 
-async function newContext(browser: Browser, world: string): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    baseURL: `http://127.0.0.1:${PORT}`,
-    viewport: { width: 390, height: 844 },
-  });
-  await context.addCookies([{ name: WORLD_COOKIE, value: world, url: `http://127.0.0.1:${PORT}` }]);
-  return context;
-}
-
-async function firstStarts(browser: Browser) {
-  const results: { ms: number; route: string }[] = [];
+async function firstStarts(context: (world: string) => Promise<BrowserContext>) {
+  const runs: Run[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     // A fresh browser profile each time: nothing stored.
-    const context = await newContext(browser, `bench-first-${run}`);
-    const page = await context.newPage();
-    results.push(await timeToFirstRoute(page));
-    await context.close();
+    const fresh = await context(`bench-first-${run}`);
+    runs.push(await startOnce(await fresh.newPage()));
+    await fresh.close();
   }
-  return results;
+  return runs;
 }
 
-async function storedMemberStarts(browser: Browser) {
-  const context = await newContext(browser, 'bench-member');
-  const page = await context.newPage();
-  await timeToFirstRoute(page);
+async function storedMemberStarts(context: (world: string) => Promise<BrowserContext>) {
+  const member = await context('bench-member');
+  const page = await member.newPage();
+  await startOnce(page);
   await page.getByLabel('Correo *').fill(MEMBER.username);
   await page.getByLabel('Contraseña *').fill(MEMBER.password);
   await page.getByTestId('sign-in.submit').click();
   await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 30_000 });
-  const results: { ms: number; route: string }[] = [];
-  for (let run = 0; run < RUNS; run += 1) results.push(await timeToFirstRoute(page));
-  await context.close();
-  return results;
+  const runs: Run[] = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await startOnce(page));
+  await member.close();
+  return runs;
 }
 
-function bundleSizes(): { raw: number; gzip: number; files: number } {
-  const folder = join(BUILD, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
-  for (const name of files) {
-    const path = join(folder, name);
-    raw += statSync(path).size;
-    gzip += gzipSync(readFileSync(path)).length;
-  }
-  return { raw, gzip, files: files.length };
+const markMedian = (runs: readonly Run[], name: StartupMark) =>
+  median(
+    runs.map((run) => run.marks[name]).filter((value): value is number => value !== undefined),
+  );
+
+/** The files every run of a road asked for, sized from the build's files. */
+function roadFiles(runs: readonly Run[], kind: 'scripts' | 'fonts'): Sizes {
+  const paths = new Set(runs.flatMap((run) => run[kind]));
+  return sizeOf([...paths].map((path) => join(BUILD, path)));
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+/** The Hermes bundle of a phone platform, when `npm run bundle:phones` has made it. */
+function phoneBundle(os: 'android' | 'ios'): string {
+  const files = filesUnder(join(PHONES, '_expo', 'static', 'js', os), (path) =>
+    /\.(hbc|js)$/.test(path),
+  );
+  return files.length ? sizesText(sizeOf(files)) : 'not built';
+}
 
-function report(
-  label: string,
-  results: { ms: number; route: string }[],
-  fixed: number,
-  fixedText: string,
-) {
-  const times = results.map((r) => r.ms);
-  const med = median(times);
-  const routes = [...new Set(results.map((r) => r.route))].join(', ');
-  console.log(`${label} (${results.length} runs, first route ${routes})`);
-  console.log(`  median from page load to that route: ${med.toFixed(0)} ms`);
-  console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
-  console.log(`  fixed waits on the road: ${fixed} ms (${fixedText})`);
-  console.log(`  overhead above them: ${(med - fixed).toFixed(0)} ms`);
+interface Road {
+  label: string;
+  runs: Run[];
+  /** The fixed waits between the intro drawn and the splash left, and their text. */
+  splashFixed: number;
+  goal: number;
 }
 
 async function main(): Promise<void> {
-  const platform = await startFakePlatform({ port: PORT, staticDir: BUILD, fixture: 'demo' });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const loadBefore = loadAverage();
+  const bench = await startBench();
+  let roads: Road[];
   try {
-    const first = await firstStarts(browser);
-    const member = await storedMemberStarts(browser);
-    const intro = Timings.INTRO_DELAY_MS;
+    const first = await firstStarts(bench.context);
+    const member = await storedMemberStarts(bench.context);
     const write = Timings.STORAGE_WRITE_DELAY_MS;
-    // First start: the tenant's token and the single language are stored during the steps, and
-    // each write is waited for; together they outlast the splash's minimum.
-    const firstSteps = Math.max(Timings.SPLASH_MIN_MS, 2 * write);
-    report(
-      'First start, one language',
-      first,
-      intro + firstSteps,
-      `intro ${intro} + max(splash minimum ${Timings.SPLASH_MIN_MS}, 2 storage writes × ${write})`,
-    );
-    report(
-      'Stored member',
-      member,
-      intro + Timings.SPLASH_MIN_MS,
-      `intro ${intro} + splash minimum ${Timings.SPLASH_MIN_MS}; no storage write on this road`,
-    );
-    const size = bundleSizes();
-    console.log(
-      `Exported web JavaScript (${size.files} file${size.files === 1 ? '' : 's'}): ` +
-        `${kib(size.raw)} raw, ${kib(size.gzip)} gzipped`,
-    );
+    roads = [
+      // First start: the tenant's token and the single language are stored during the steps,
+      // each write waited for; together they outlast the splash's minimum.
+      {
+        label: 'first start',
+        runs: first,
+        splashFixed: Math.max(Timings.SPLASH_MIN_MS, 2 * write),
+        goal: 200,
+      },
+      // A stored member: no storage write on this road.
+      { label: 'stored member', runs: member, splashFixed: Timings.SPLASH_MIN_MS, goal: 160 },
+    ];
   } finally {
-    await browser.close();
-    await platform.close();
+    await bench.close();
   }
+
+  const intro = Timings.INTRO_DELAY_MS;
+  const column = (road: Road) => {
+    const routes = [...new Set(road.runs.map((run) => run.route))].join(', ');
+    return `${road.label} → ${routes}`;
+  };
+  const at = (name: StartupMark) => roads.map((road) => ms(markMedian(road.runs, name)));
+  const derived = (figure: (road: Road, mark: (name: StartupMark) => number) => number) =>
+    roads.map((road) => ms(figure(road, (name) => markMedian(road.runs, name))));
+  const web = sizeOf(filesUnder(join(BUILD, '_expo'), (path) => path.endsWith('.js')));
+  const fonts = sizeOf(filesUnder(join(BUILD, 'assets'), (path) => /\.(ttf|otf)$/.test(path)));
+
+  console.log(
+    `Start-up: Chromium at 390×844 against the loopback fake platform; median of ${RUNS} runs ` +
+      `per road; load average ${loadBefore} before, ${loadAverage()} after (1 / 5 / 15 min)`,
+  );
+  printTable(
+    ['figure', ...roads.map(column)],
+    [
+      ...STARTUP_MARKS.map((name) => [`  ${name} (from page load)`, ...at(name)]),
+      ['fixed waits on the road', ...roads.map((road) => ms(intro + road.splashFixed))],
+      [
+        'overhead above them (goal)',
+        ...roads.map((road) => {
+          const total = markMedian(road.runs, 'first-route-drawn');
+          return `${ms(total - intro - road.splashFixed)} (≤ ${road.goal})`;
+        }),
+      ],
+      ['  before the intro is drawn', ...derived((_, mark) => mark('intro-drawn'))],
+      [
+        '  intro beyond its wait',
+        ...derived((_, mark) => mark('splash-drawn') - mark('intro-drawn') - intro),
+      ],
+      [
+        '  splash beyond its fixed waits',
+        ...derived((road, mark) => mark('splash-left') - mark('splash-drawn') - road.splashFixed),
+      ],
+      [
+        '  drawing the first route',
+        ...derived((_, mark) => mark('first-route-drawn') - mark('splash-left')),
+      ],
+      [
+        'JavaScript the road loads',
+        ...roads.map((road) => sizesText(roadFiles(road.runs, 'scripts'))),
+      ],
+      ['fonts the road loads', ...roads.map((road) => sizesText(roadFiles(road.runs, 'fonts')))],
+      ['whole web export, JavaScript', sizesText(web), ''],
+      ['whole web export, fonts', sizesText(fonts), ''],
+      ['phone bundle, android', phoneBundle('android'), ''],
+      ['phone bundle, ios', phoneBundle('ios'), ''],
+    ],
+  );
+  const scripts = [...new Set(roads.flatMap((road) => road.runs.flatMap((run) => run.scripts)))];
+  console.log(`Scripts the roads load: ${scripts.map((path) => relative('/', path)).join(', ')}`);
 }
 
 main().catch((error: unknown) => {

@@ -25,9 +25,19 @@ const env = {
   CI: '1',
   TMPDIR: cacheHome,
 };
+// Further arguments go to the export (`--source-maps` for a look at what the bundles hold).
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIR, '--clear'],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    E2E_DIR,
+    '--clear',
+    ...process.argv.slice(2),
+  ],
   { stdio: 'inherit', env },
 );
 process.exit(result.status ?? 1);

@@ -4,14 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SpinnerOverlay } from './components/SpinnerOverlay';
 import { useAppFonts } from './components/fonts';
+import { markStartup } from './config/startupMarks';
 import { AppNavigator } from './navigation/AppNavigator';
 import { DialogHost } from './platform/dialogs';
 // Loaded with the root so that a test build's scanner hook exists before any screen reads codes.
-import './platform/scanner';
+import './platform/scanner/hook';
 import { NavigationService, type TopLevelNavigator } from './services/NavigationService';
 import { NotificationsHelper, type IncomingNotification } from './services/NotificationsHelper';
 import { Analytics, Sockets } from './services/services';
 import { StoreProvider } from './state/StoreProvider';
+// The few colour schemes that keep the start's theme are taken now, before any theme changes.
+import './theme/startSchemes';
 
 // The app never shows the phone's status bar.
 StatusBar.setHidden(true);
@@ -44,6 +47,10 @@ export function trackNavigationStateChange(): void {}
 /** The root of every screen: the store, the navigator and, above it, the busy overlay. */
 export default function App() {
   const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    if (fontsReady) markStartup('fonts-ready');
+  }, [fontsReady]);
 
   useEffect(() => {
     // Notices wait in the helper's queue until the start-up flow is through.

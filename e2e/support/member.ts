@@ -88,10 +88,17 @@ export function noAnnouncements(platform: PlatformControl) {
   });
 }
 
-/** A push notice as the phone's push service hands it over (test builds only). */
+/**
+ * A push notice as the phone's push service hands it over (test builds only); `tapped`, as it
+ * comes when the member taps it.
+ */
 export async function deliverPush(
   page: Page,
-  { origin, foreground = false }: { origin: string; foreground?: boolean },
+  {
+    origin,
+    foreground = false,
+    tapped = false,
+  }: { origin: string; foreground?: boolean; tapped?: boolean },
 ) {
   const titles: Record<string, string> = {
     acumula: 'Acumulaste',
@@ -107,6 +114,7 @@ export async function deliverPush(
       message: 'Tu saldo cambió.',
       payload: JSON.stringify({ origin }),
       foreground,
+      ...(tapped ? { userInteraction: true } : {}),
       notificationId: `journey-${origin}-${Date.now()}`,
     },
   );

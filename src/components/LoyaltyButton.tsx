@@ -10,14 +10,14 @@ import {
 import { Pictures } from '../theme/Pictures';
 import { moderateScale as ms } from '../theme/scaling';
 import { Styles } from '../theme/Styles';
-import { actionButtonsConfig } from '../theme/ThemeConfig';
+import { startSchemes } from '../theme/startSchemes';
 import { LoyaltyIcon } from './LoyaltyIcon';
 import { LoyaltyText } from './LoyaltyText';
 import { useGuardedPress } from './pressGuard';
 import { usePalette } from './usePalette';
 
-// Taken once, when the kit loads: the button scheme keeps the built-in theme after a download.
-const buttonColors = actionButtonsConfig();
+// Taken once, at start: the button scheme keeps the built-in theme after a download.
+const buttonColors = startSchemes.actionButtons;
 
 const FACEBOOK_BLUE = '#3B5A9A';
 

@@ -4,14 +4,14 @@ import { Animated, StyleSheet, View } from 'react-native';
 import barAnimation from '../../assets/animations/BarraEstado4px.json';
 import { Timings } from '../config/timings';
 import { moderateScale } from '../theme/scaling';
-import { progressBarColorConfig } from '../theme/ThemeConfig';
+import { startSchemes } from '../theme/startSchemes';
 import { AnimationPlayer } from './animations/AnimationPlayer';
 import type { LottieData } from './animations/lottie';
 import { recolorProgressBar } from './animations/recolor';
 import { capped } from './CircularProgress';
 
-// Taken once, when the kit loads: the bar keeps the built-in theme after a download.
-const DATA = recolorProgressBar(barAnimation as unknown as LottieData, progressBarColorConfig());
+// Taken once, at start: the bar keeps the built-in theme after a download.
+const DATA = recolorProgressBar(barAnimation as unknown as LottieData, startSchemes.progressBar);
 
 export interface ProgressBarProps {
   /** 0 to 1; more counts as 1. */

@@ -9,7 +9,7 @@ import { Text } from '../components/Text';
 import { PlanHelper } from '../config/PlanHelper';
 import { useAppSelector } from '../state/hooks';
 import type { PaletteColorKey } from '../theme/palette';
-import { tabsConfig } from '../theme/ThemeConfig';
+import { startSchemes } from '../theme/startSchemes';
 import type { TabRoute } from './routeNames';
 
 /** What the bar draws for one shown tab. */
@@ -39,7 +39,7 @@ export function shownTabs(hasCoupons: boolean, hasAds: boolean): TabEntry[] {
  * bar is first drawn, does not reach them. Glyphs and labels take palette keys and so follow the
  * theme as it changes.
  */
-const scheme = tabsConfig();
+const scheme = startSchemes.tabs;
 const BAR_COLORS = {
   background: scheme.background,
   backgroundActive: scheme.backgroundActive,

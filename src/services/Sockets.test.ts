@@ -6,6 +6,7 @@ import axios from 'axios';
 import { TEST_TENANT } from '../../fake-platform/testClient';
 import { AppConstants } from '../config/AppConstants';
 import { LoggerManager } from '../config/LoggerManager';
+import * as SocketClient from './socketClient';
 import { Sockets } from './Sockets';
 import { Storage } from './Storage';
 import { startTestPlatform, until } from '../testing/platform';
@@ -28,6 +29,17 @@ beforeEach(async () => {
   token = (await axios.post(`${kit.url}clientes/login`, TEST_TENANT)).data.token;
   await Storage.set(AppConstants.storageKey.apiToken, { token });
 });
+
+/** What the channels log as errors from now on. */
+function socketLog() {
+  const logged = { error: jest.fn() };
+  jest
+    .spyOn(LoggerManager, 'getLogger')
+    .mockImplementation((name) =>
+      name === 'Sockets' ? { ...LoggerManager.fakeLogger, ...logged } : LoggerManager.fakeLogger,
+    );
+  return logged;
+}
 
 afterEach(() => {
   Sockets.disableAll();
@@ -137,12 +149,7 @@ it('deactivating empties the handlers and closes; after disableAll nothing reope
 });
 
 it('a handshake the platform refuses is logged and leaves the channel to open again', async () => {
-  const logged = { error: jest.fn() };
-  jest
-    .spyOn(LoggerManager, 'getLogger')
-    .mockImplementation((name) =>
-      name === 'Sockets' ? { ...LoggerManager.fakeLogger, ...logged } : LoggerManager.fakeLogger,
-    );
+  const logged = socketLog();
   await Storage.set(AppConstants.storageKey.apiToken, { token: 'mb_unknown_to_the_platform' });
   const action = jest.fn();
   await Sockets.activateSocket('OnlineOffices', 'es', [{ event: 'sucursales-conectadas', action }]);
@@ -154,6 +161,22 @@ it('a handshake the platform refuses is logged and leaves the channel to open ag
   await Sockets.activateSocket('OnlineOffices', 'es', [{ event: 'sucursales-conectadas', action }]);
   await until(() => action.mock.calls.length === 1, 'the list over the new connection');
   expect(Sockets.sockets.OnlineOffices.socket?.connected).toBe(true);
+});
+
+it('a socket client whose code does not arrive leaves the channel closed, to open next time', async () => {
+  const logged = socketLog();
+  jest
+    .spyOn(SocketClient, 'importSocketClient')
+    .mockRejectedValueOnce(new Error('Loading chunk failed'));
+  await expect(Sockets.activateSocket('OnlineOffices', 'es', [])).resolves.toBeUndefined();
+  expect(Sockets.sockets.OnlineOffices.socket).toBeNull();
+  expect(logged.error).toHaveBeenCalledWith(
+    'OnlineOffices: socket client not loaded',
+    'Error: Loading chunk failed',
+  );
+
+  await Sockets.activateSocket('OnlineOffices', 'es', []);
+  await until(() => Boolean(Sockets.sockets.OnlineOffices.socket?.connected), 'connection');
 });
 
 it('ignores names that are not channels', async () => {

@@ -1,9 +1,10 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { AppConstants } from '../config/AppConstants';
 import { Environment } from '../config/environment';
 import { LEVELS, LoggerManager } from '../config/LoggerManager';
 import { Timings } from '../config/timings';
+import { importSocketClient } from './socketClient';
 import { Storage } from './Storage';
 
 export interface SocketHandler {
@@ -76,8 +77,17 @@ class SocketsClass {
   private async open(name: ChannelName, language: string, handlers: SocketHandler[]) {
     const ticket = (this.generation[name] = (this.generation[name] ?? 0) + 1);
     const channel = this.sockets[name];
-    const token = await storedToken();
-    if (this.generation[name] !== ticket) return; // deactivated (or reopened) meanwhile
+    const [token, client] = await Promise.all([
+      storedToken(),
+      // Code that does not arrive (no network) leaves the channel closed: the next activation
+      // asks again, as it would for a connection that failed.
+      importSocketClient().catch((error: unknown) => {
+        logger().error(`${name}: socket client not loaded`, String(error));
+        return null;
+      }),
+    ]);
+    if (this.generation[name] !== ticket || !client) return; // deactivated (or reopened) meanwhile
+    const { io } = client;
     const socket = io(socketConfig.socketUrl, {
       forceNew: true,
       timeout: socketConfig.timeout,

@@ -1,8 +1,8 @@
-import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { loadPlayerEngine } from './dotLottieWasm.web';
+import { loadPlayer, type PlayerLibrary } from './dotLottieWasm.web';
 import { forPlayer, frameAt, segmentWithin } from './playerData';
 import type { AnimationPlayerProps } from './types';
 
@@ -13,22 +13,22 @@ function currentValue(value: NonNullable<AnimationPlayerProps['progress']>): num
   return Number.isFinite(now) ? now : 0;
 }
 
-/** Whether the player's engine is in: null while it loads, false when it could not be had. */
-function usePlayerEngine(): boolean | null {
-  const [ready, setReady] = useState<boolean | null>(null);
+/** The player with its engine once both are in; null while they load or when they could not be had. */
+function usePlayer(): PlayerLibrary | null {
+  const [library, setLibrary] = useState<PlayerLibrary | null>(null);
   useEffect(() => {
     let live = true;
-    void loadPlayerEngine().then((loaded) => live && setReady(loaded));
+    void loadPlayer().then((loaded) => live && setLibrary(loaded));
     return () => {
       live = false;
     };
   }, []);
-  return ready;
+  return library;
 }
 
 /**
- * Web: the dotLottie player, moved frame by frame when it follows a progress value. Without its
- * engine it draws nothing: the box keeps its size, empty.
+ * Web: the dotLottie player, moved frame by frame when it follows a progress value. Until the
+ * player and its engine are in, and without them, it draws nothing: the box keeps its size, empty.
  */
 export function AnimationPlayer({
   data,
@@ -37,7 +37,7 @@ export function AnimationPlayer({
   style,
   testID,
 }: AnimationPlayerProps) {
-  const engine = usePlayerEngine();
+  const library = usePlayer();
   const source = useMemo(() => forPlayer(data), [data]);
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const keep = useCallback((instance: DotLottie | null) => setPlayer(instance), []);
@@ -67,8 +67,8 @@ export function AnimationPlayer({
 
   return (
     <View style={style} testID={testID}>
-      {engine ? (
-        <DotLottieReact
+      {library ? (
+        <library.DotLottieReact
           data={source}
           autoplay={Boolean(loopFrames)}
           loop={Boolean(loopFrames)}

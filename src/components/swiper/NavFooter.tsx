@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { WINDOW_WIDTH } from '../../theme/scaling';
-import { tabsConfig } from '../../theme/ThemeConfig';
+import { startSchemes } from '../../theme/startSchemes';
 import { LayoutGradient } from '../LayoutGradient';
 import { LoyaltyIcon } from '../LoyaltyIcon';
 import { LoyaltyText } from '../LoyaltyText';
 import { LoyaltyTouchableOpacity } from '../LoyaltyTouchableOpacity';
 import { Indicator } from './Indicator';
 
-// Taken once, when the kit loads: the footer keeps the built-in theme after a download.
-const scheme = tabsConfig();
+// Taken once, at start: the footer keeps the built-in theme after a download.
+const scheme = startSchemes.tabs;
 const ACTIVE = scheme.activeColor(true);
 const INACTIVE = scheme.activeColor(false);
 

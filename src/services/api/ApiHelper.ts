@@ -2,6 +2,7 @@ import type { InternalAxiosRequestConfig, AxiosResponse } from 'axios';
 import { AxiosHeaders } from 'axios';
 
 import { LEVELS, LoggerManager } from '../../config/LoggerManager';
+import { markStartup } from '../../config/startupMarks';
 import { HttpCustomErrors, HttpError } from './HttpError';
 import { httpConfig } from './httpConfig';
 import type { ApiError, HttpHeadersConfig, HttpMethod, Interceptor, RequestLine } from './types';
@@ -127,6 +128,7 @@ export const ApiHelper = {
         headersOf(config),
         ...results.map((result) => headersOf(result)),
       );
+      markStartup('first-request-sent');
       return merged;
     };
   },

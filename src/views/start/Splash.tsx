@@ -14,7 +14,9 @@ import { LoadingPoints } from '../../components/LoadingPoints';
 import { TEXT_FONT_BY_FAMILY } from '../../components/Text';
 import { usePalette } from '../../components/usePalette';
 import { AppConstants } from '../../config/AppConstants';
+import { markStartup } from '../../config/startupMarks';
 import { Timings } from '../../config/timings';
+import { preloadLaterRoutes, preloadRootRoute } from '../../navigation/routePreload';
 import { NavigationService } from '../../services/NavigationService';
 import { NotificationsHelper } from '../../services/NotificationsHelper';
 import { VersionsHelper } from '../../services/VersionsHelper';
@@ -114,11 +116,14 @@ export function Splash({ navigation }: ScreenProps) {
     const next = nextGoTo(goToRef.current, route);
     if (next === goToRef.current) return;
     goToRef.current = next;
+    // The chosen route's screen is fetched while the splash still waits.
+    preloadRootRoute(next);
     setGoTo(next);
   }, []);
 
   useEffect(() => {
     mounted.current = true;
+    markStartup('splash-drawn');
     const minDelay = setTimeout(
       () => mounted.current && setMinDelayElapsed(true),
       Timings.SPLASH_MIN_MS,
@@ -155,7 +160,10 @@ export function Splash({ navigation }: ScreenProps) {
     if (Math.round(ready) >= 100 && minDelayElapsed && goTo) {
       left.current = true;
       VersionsHelper.enableImmediateResetMode();
+      markStartup('splash-left');
       navigation.navigate(goTo);
+      // The other screens' code comes once the route is drawn.
+      preloadLaterRoutes();
     }
   });
 

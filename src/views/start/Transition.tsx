@@ -4,7 +4,9 @@ import { Animated, Easing, Text as PlatformText, StyleSheet, View } from 'react-
 
 import { TEXT_FONT_BY_FAMILY } from '../../components/Text';
 import { buildSettings } from '../../config/buildSettings';
+import { markStartup } from '../../config/startupMarks';
 import { Timings } from '../../config/timings';
+import { preloadStartRoutes } from '../../navigation/routePreload';
 import type { ScreenProps } from '../../navigation/types';
 import { resetNavigation } from '../../state/actions/startup';
 import { useAppDispatch } from '../../state/hooks';
@@ -37,6 +39,9 @@ export function Transition({ navigation }: ScreenProps) {
   }, [dispatch]);
 
   useEffect(() => {
+    markStartup('intro-drawn');
+    // The screens after the splash get ready while the intro waits.
+    preloadStartRoutes();
     Animated.timing(opacity, {
       toValue: 0.8,
       duration: Timings.INTRO_LOGO_FADE_MS,

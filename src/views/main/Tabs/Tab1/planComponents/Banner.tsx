@@ -12,15 +12,15 @@ import {
 import { useAppSelector } from '../../../../../state/hooks';
 import type { PlanTexts } from '../../../../../texts/types';
 import type { Palette } from '../../../../../theme/palette';
-import { statusButtonsConfig } from '../../../../../theme/ThemeConfig';
+import { startSchemes } from '../../../../../theme/startSchemes';
 import type { UserData } from '../../../../../types/platform';
 import { couponBadgeCount } from '../../../../shared/couponBadge';
 import { PlanStyles } from './PlanStyles';
 
 const styles = PlanStyles.banner;
 
-// Taken once, when the banner loads: the badge buttons keep the built-in theme's colours.
-const statusColors = statusButtonsConfig();
+// Taken once, at start: the badge buttons keep the built-in theme's colours.
+const statusColors = startSchemes.statusButtons;
 
 export interface LevelProgress {
   min: number;

@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import { CachedImage, IconButton, Text } from '../../../../../components';
 import type { PlanTexts } from '../../../../../texts/types';
 import type { Palette } from '../../../../../theme/palette';
-import { stampsConfig } from '../../../../../theme/ThemeConfig';
+import { startSchemes } from '../../../../../theme/startSchemes';
 import { PlanCard } from './PlanCard';
 import { PlanStyles } from './PlanStyles';
 
 const styles = PlanStyles.stamps;
 
-// Taken once, when the card loads: the stamps keep the built-in theme's colours after a download.
-const stampColors = stampsConfig();
+// Taken once, at start: the stamps keep the built-in theme's colours after a download.
+const stampColors = startSchemes.stamps;
 
 const STAMPS_PER_ROW = 5;
 

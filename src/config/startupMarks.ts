@@ -1,0 +1,33 @@
+// Moments of the start-up road, marked with the Performance API in test builds only, so that the
+// start-up benchmark can show where each millisecond before the first route went. A normal build
+// marks nothing.
+import { buildSettings } from './buildSettings';
+import type { StartupMark } from './startupMarkNames';
+
+export { STARTUP_MARKS, type StartupMark } from './startupMarkNames';
+
+interface MarkingPerformance {
+  mark: (name: string) => unknown;
+  getEntriesByName: (name: string, type?: string) => unknown[];
+}
+
+function markingPerformance(): MarkingPerformance | undefined {
+  const performance = (globalThis as { performance?: Partial<MarkingPerformance> }).performance;
+  return typeof performance?.mark === 'function' &&
+    typeof performance.getEntriesByName === 'function'
+    ? (performance as MarkingPerformance)
+    : undefined;
+}
+
+const marking = buildSettings.testHooks;
+
+/** Marks a moment once per page load (a later pass, after a reset to the intro, is not marked). */
+export function markStartup(name: StartupMark): void {
+  if (!marking) return;
+  const performance = markingPerformance();
+  if (!performance || performance.getEntriesByName(name, 'mark').length > 0) return;
+  performance.mark(name);
+}
+
+// Loaded right after the flags and the logger: from here on the app's own modules run.
+markStartup('script-started');
