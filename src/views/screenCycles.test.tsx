@@ -29,6 +29,18 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
+// Every client socket the app makes, so a cycle can wait until the ones it left are closed.
+const madeSockets: import('socket.io-client').Socket[] = [];
+jest.mock('../services/socketClient', () => {
+  const client = jest.requireActual<typeof import('socket.io-client')>('socket.io-client');
+  const io = (...args: Parameters<typeof client.io>) => {
+    const socket = client.io(...args);
+    madeSockets.push(socket);
+    return socket;
+  };
+  return { importSocketClient: () => Promise.resolve({ ...client, io }) };
+});
+
 const kit = startTestPlatform();
 const CYCLES = 20;
 // Twenty cycles of real connections take longer than one test usually does.
@@ -76,12 +88,26 @@ async function serverSockets(): Promise<number> {
 const appChannels = () =>
   Object.values(Sockets.sockets).filter((channel) => channel.socket !== null).length;
 
-/** Waits until the platform counts `count` open connections (closing is not instant). */
+/** Whether every connection the app has let go of is closed on its side. */
+const clientsClosed = () =>
+  madeSockets.every(
+    (socket) => socket.connected || !socket.io.engine || socket.io.engine.readyState === 'closed',
+  );
+
+/**
+ * Waits until the platform counts `count` open connections (closing is not instant). A
+ * connection left while it was opening can still reach the platform and close right after:
+ * the app's side closes first, and the count must then hold for a few reads in a row.
+ */
 async function serverCounts(count: number, what: string): Promise<void> {
+  for (let i = 0; i < 200 && !clientsClosed(); i += 1) await settled(10);
   let now = await serverSockets();
-  for (let i = 0; i < 200 && now !== count; i += 1) {
+  let steady = 0;
+  for (let i = 0; i < 300 && steady < 3; i += 1) {
     await settled(10);
-    now = await serverSockets();
+    const next = await serverSockets();
+    steady = next === count && next === now ? steady + 1 : 0;
+    now = next;
   }
   expect({ what, open: now }).toEqual({ what, open: count });
 }
