@@ -16,9 +16,11 @@ jest.mock('../../../config/timings', () =>
   jest.requireActual('../../../testing/timings').withoutDelays(),
 );
 
-function draw(props: Partial<AccountFormProps> & { mode: string }) {
+/** The form drawn, once the phone library it loads on opening has arrived. */
+async function draw(props: Partial<AccountFormProps> & { mode: string }) {
   const onFinish = jest.fn();
   const view = renderWithStore(<Form onFinish={onFinish} {...props} />);
+  await act(() => loadPhoneNumbers());
   const redraw = (more: Partial<AccountFormProps>) =>
     view.rerender(<Form onFinish={onFinish} {...props} {...more} />);
   return { ...view, onFinish, redraw };
@@ -40,7 +42,7 @@ function shownMessages(): Record<string, string> {
 
 describe('the account form drawn', () => {
   it('SignIn submitted empty shows exactly the messages of the fields that need a value', async () => {
-    const { onFinish } = draw({ mode: 'SignIn' });
+    const { onFinish } = await draw({ mode: 'SignIn' });
     submit();
     expect(onFinish).not.toHaveBeenCalled();
     expect(shownMessages()).toEqual({
@@ -59,7 +61,7 @@ describe('the account form drawn', () => {
 
   it('LogIn: captions with their stars, the link row, and only the typed values handed over', async () => {
     const onRecover = jest.fn();
-    const { onFinish } = draw({ mode: 'LogIn', onRecover });
+    const { onFinish } = await draw({ mode: 'LogIn', onRecover });
     expect(screen.getByTestId('account.username.caption').props.children).toBe('*  Correo');
     expect(screen.getByTestId('account.password').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('account.username').props.keyboardType).toBe('email-address');
@@ -76,7 +78,7 @@ describe('the account form drawn', () => {
 
   it('SignIn: the return key opens the type chooser after the number and submits after the confirmation', async () => {
     const onTypeChange = jest.fn();
-    const { onFinish } = draw({ mode: 'SignIn', onTypeChange });
+    const { onFinish } = await draw({ mode: 'SignIn', onTypeChange });
     expect(screen.getByTestId('account.tipo_identificacion.value').props.children).toBe('Nacional');
     fireEvent(screen.getByTestId('account.identificacion'), 'submitEditing');
     const sheet = screen.getByTestId('account.tipo_identificacion.sheet');
@@ -95,7 +97,7 @@ describe('the account form drawn', () => {
   });
 
   it('names the genders of its table and of the tenant, an untouched one held back', async () => {
-    const { onFinish } = draw({ mode: 'PreRegisterUsingEmail', getEmptySpaces: false });
+    const { onFinish } = await draw({ mode: 'PreRegisterUsingEmail', getEmptySpaces: false });
     expect(screen.getByTestId('account.id_genero.value').props.children).toBe('Sin definir');
     fireEvent.press(screen.getByTestId('account.id_genero'));
     for (const [index, name] of ['Sin definir', 'Masculino', 'Femenino'].entries()) {
@@ -124,7 +126,7 @@ describe('the account form drawn', () => {
   it('Edit without addPassword hides the password fields; the box asks the caller, who shows them', async () => {
     const onPressPassword = jest.fn();
     const data = { nombre: 'Ana', apellidos: 'Solís', email: 'ana@correo.example' };
-    const { redraw } = draw({ mode: 'Edit', addPassword: false, data, onPressPassword });
+    const { redraw } = await draw({ mode: 'Edit', addPassword: false, data, onPressPassword });
     for (const name of ['oldPassword', 'password', 'confirmation']) {
       expect(screen.queryByTestId(`account.${name}`)).toBeNull();
     }
@@ -149,8 +151,12 @@ describe('the account form drawn', () => {
     );
   });
 
-  it('Edit for a Facebook or Apple member locks the e-mail and leaves the box out', () => {
-    const { store } = draw({ mode: 'Edit', isSocial: true, data: { email: 'ana@correo.example' } });
+  it('Edit for a Facebook or Apple member locks the e-mail and leaves the box out', async () => {
+    const { store } = await draw({
+      mode: 'Edit',
+      isSocial: true,
+      data: { email: 'ana@correo.example' },
+    });
     expect(screen.getByTestId('account.email').props.editable).toBe(false);
     const colorOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
     expect(colorOf('account.email')).toBe(store.getState().layout.theme.global.colors.accent);
@@ -158,8 +164,8 @@ describe('the account form drawn', () => {
     expect(screen.queryByTestId('account.cambiar_password.box')).toBeNull();
   });
 
-  it('Accumulate hands over whatever is typed, the empty code as an empty map', () => {
-    const { onFinish } = draw({ mode: 'Accumulate' });
+  it('Accumulate hands over whatever is typed, the empty code as an empty map', async () => {
+    const { onFinish } = await draw({ mode: 'Accumulate' });
     expect(screen.getByTestId('account.codigo.caption').props.children).toBe(
       '*  Código de acumulación',
     );
@@ -168,7 +174,7 @@ describe('the account form drawn', () => {
   });
 
   it('shows the server’s message for a field until the next change, which clears it', async () => {
-    const { store } = draw({ mode: 'Recover' });
+    const { store } = await draw({ mode: 'Recover' });
     act(() => {
       store.dispatch(
         actionCreator(SEND_ERROR, {
@@ -188,8 +194,8 @@ describe('the account form drawn', () => {
     ['ResetPassword', 'ACTUALIZAR CONTRASEÑA', 'UPDATE PASSWORD'],
     ['ConfirmCode', 'VERIFICAR CÓDIGO', 'CHECK CODE'],
     ['Federated', 'CREAR CUENTA', 'CREATE ACCOUNT'],
-  ])('the %s button reads %j, in English %j', (mode, spanish, english) => {
-    const { store } = draw({ mode });
+  ])('the %s button reads %j, in English %j', async (mode, spanish, english) => {
+    const { store } = await draw({ mode });
     const button = () => screen.getByTestId('account.submit');
     expect(button()).toHaveTextContent(spanish, { exact: true });
     act(() => {
@@ -209,7 +215,7 @@ describe('the birth date', () => {
 
   it('opens the Android dialog at 1 February 2000, no later than six years ago', async () => {
     open.mockResolvedValue({ action: 'set', date: new Date(1991, 2, 14) });
-    draw({ mode: 'Federated' });
+    await draw({ mode: 'Federated' });
     fireEvent.press(screen.getByTestId('account.fecha_nacimiento'));
     await waitFor(() =>
       expect(screen.getByTestId('account.fecha_nacimiento.value').props.children).toBe(
