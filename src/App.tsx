@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SpinnerOverlay } from './components/SpinnerOverlay';
 import { useAppFonts } from './components/fonts';
-import { markStartup } from './config/startupMarks';
 import { AppNavigator } from './navigation/AppNavigator';
 import { DialogHost } from './platform/dialogs';
 // Loaded with the root so that a test build's scanner hook exists before any screen reads codes.
@@ -47,10 +46,6 @@ export function trackNavigationStateChange(): void {}
 /** The root of every screen: the store, the navigator and, above it, the busy overlay. */
 export default function App() {
   const fontsReady = useAppFonts();
-
-  useEffect(() => {
-    if (fontsReady) markStartup('fonts-ready');
-  }, [fontsReady]);
 
   useEffect(() => {
     // Notices wait in the helper's queue until the start-up flow is through.
