@@ -475,6 +475,16 @@ const table = {
       title: 'Edit Profile',
       message: 'Profile edited successfully',
       button: 'Update',
+      photo: {
+        title: 'Choose an option',
+        library: 'Choose from library',
+        camera: 'Take a photo',
+        cameraDenied: {
+          title: 'Permission to use camera',
+          message:
+            'We need your permission to use the camera. You can give it in the settings of your device.',
+        },
+      },
     },
     update: {
       message: 'Update your data and accumulate double points',

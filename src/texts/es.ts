@@ -481,6 +481,16 @@ const table = {
       title: 'Editar Perfil',
       message: 'Perfil editado con éxito',
       button: 'Actualizar',
+      photo: {
+        title: 'Elija una opción',
+        library: 'Elegir de la galería',
+        camera: 'Tomar una foto',
+        cameraDenied: {
+          title: 'Permiso para usar la cámara',
+          message:
+            'Necesitamos su permiso para poder hacer uso de la cámara. Puede darlo en la configuración de su dispositivo.',
+        },
+      },
     },
     update: {
       message: 'Actualiza tus datos y acumula doble puntaje',

@@ -297,7 +297,13 @@ export interface RegistroTexts {
       invalidCode: string;
     };
   };
-  edit: { title: string; message: string; button: string };
+  edit: {
+    title: string;
+    message: string;
+    button: string;
+    /** The profile photo's source: the photo library or the camera. */
+    photo: { title: string; library: string; camera: string; cameraDenied: TitleMessage };
+  };
   update: { message: string; button: string; later: string };
 }
 

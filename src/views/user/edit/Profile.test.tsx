@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
 
 import { renderWithStore } from '../../../components/renderWithStore';
 import { dialogDriver } from '../../../platform/dialogs/driver';
@@ -21,6 +23,16 @@ jest.mock('../../../config/timings', () =>
   jest.requireActual('../../../testing/timings').withoutDelays(),
 );
 jest.mock('../../../platform/picturePicker', () => ({ PicturePicker: { pick: jest.fn() } }));
+// What the phone layer calls, for the tests that choose a photo through it.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: { manipulate: jest.fn() },
+}));
 
 const pickPicture = PicturePicker.pick as jest.Mock;
 const PICTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRg';
@@ -116,4 +128,77 @@ it('on iOS the header saves, and the alert’s OK hides the spinner', async () =
   expect(store.getState().layout.flowSpinner).toBe(true);
   dialogDriver.press('OK');
   expect(store.getState().layout.flowSpinner).toBe(false);
+});
+
+describe('the photo through the phone picker', () => {
+  const phonePicker = jest.requireActual('../../../platform/picturePicker/picturePicker.native');
+  const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
+  const launchCamera = ImagePicker.launchCameraAsync as jest.Mock;
+  const askCamera = ImagePicker.requestCameraPermissionsAsync as jest.Mock;
+
+  beforeEach(() => {
+    pickPicture.mockImplementation(phonePicker.PicturePicker.pick);
+    [launchLibrary, launchCamera, askCamera].forEach((mock) => mock.mockReset());
+    // A 640 x 480 photo, saved as "ABC".
+    (ImageManipulator.manipulate as jest.Mock).mockImplementation(() => ({
+      renderAsync: async () => ({
+        width: 640,
+        height: 480,
+        saveAsync: async () => ({ base64: 'QUJD' }),
+        release: () => undefined,
+      }),
+    }));
+  });
+
+  // The saves' toasts would hold their timers past the last test.
+  afterEach(() => dialogDriver.reset());
+
+  /** Presses the camera button and answers the choice with this button. */
+  async function choose(button: string) {
+    // The press waits for the answer: not awaited here.
+    act(() => void fireEvent.press(screen.getByTestId('profile.camera')));
+    const choice = dialogDriver.current();
+    expect(choice).toMatchObject({ title: 'Elija una opción' });
+    expect(choice?.buttons.map((b) => b.text).sort()).toEqual([
+      'CANCELAR',
+      'Elegir de la galería',
+      'Tomar una foto',
+    ]);
+    await act(async () => void dialogDriver.press(button));
+  }
+
+  async function save() {
+    fireEvent.press(screen.getByTestId('profile.submit'));
+    await waitUntil(() => dialogDriver.toasts().length === 1, 'the save');
+    return edits()[0];
+  }
+
+  it.each([
+    ['Elegir de la galería', launchLibrary],
+    ['Tomar una foto', launchCamera],
+  ])('"%s": the photo shows at once and the save sends it', async (button, launcher) => {
+    askCamera.mockResolvedValue({ granted: true, status: 'granted', canAskAgain: true });
+    launcher.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/foto.jpg' }] });
+    await showProfile();
+    await choose(button);
+    const shown = () =>
+      JSON.stringify(screen.queryByTestId('profile.photo.picture')?.props.source) ?? '';
+    await waitUntil(() => shown().includes('data:image/jpeg;base64,QUJD'), 'the new photo');
+    expect(await save()).toMatchObject({ imagen_perfil: 'data:image/jpeg;base64,QUJD' });
+  });
+
+  it('a refused camera says so, and the stored photo stays', async () => {
+    askCamera.mockResolvedValue({ granted: false, status: 'denied', canAskAgain: false });
+    const { userData } = await showProfile();
+    await choose('Tomar una foto');
+    await waitUntil(() => dialogDriver.current()?.title !== 'Elija una opción', 'the notice');
+    expect(dialogDriver.current()).toMatchObject({
+      title: 'Permiso para usar la cámara',
+      message:
+        'Necesitamos su permiso para poder hacer uso de la cámara. Puede darlo en la configuración de su dispositivo.',
+    });
+    expect(launchCamera).not.toHaveBeenCalled();
+    dialogDriver.press('OK');
+    expect((await save()).imagen_perfil).toBe(userData.imagen_perfil);
+  });
 });

@@ -91,7 +91,7 @@ export function Profile({ navigation }: ScreenProps) {
   const { edit } = texts.Registro;
 
   const pickPhoto = async () => {
-    const picture = await PicturePicker.pick();
+    const picture = await PicturePicker.pick({ ...edit.photo, cancel: texts.CANCEL });
     // A cancelled or failed choice changes nothing.
     if (!picture) return;
     usuario.current = { ...usuario.current, imagen_perfil: picture };
