@@ -204,6 +204,34 @@ function readExampleEnv(): Record<string, string> {
   }
 }
 
+/**
+ * What a phone shows when the app asks for the camera (the QR scanner and the profile photo) and
+ * for the photo library (the profile photo): Spanish, the development region, and English on an
+ * English phone. The camera's words are the scanner's own.
+ */
+export const PERMISSION_TEXTS = {
+  es: {
+    NSCameraUsageDescription: 'Necesitamos su permiso para poder hacer uso de la cámara',
+    NSPhotoLibraryUsageDescription:
+      'Necesitamos su permiso para poder elegir su foto de perfil entre sus fotos',
+  },
+  en: {
+    NSCameraUsageDescription: 'We need your permission to use your camera phone',
+    NSPhotoLibraryUsageDescription:
+      'We need your permission to choose your profile photo from your photos',
+  },
+} as const;
+
+/** Permissions the template or a library declares that no feature of the app needs. */
+export const BLOCKED_PERMISSIONS = [
+  // The template's drawing over other apps, for the developer menu of debug builds.
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  // NetInfo's Wi-Fi details (network name, signal): the app reads only whether it is online.
+  'android.permission.ACCESS_WIFI_STATE',
+  // QR codes and photos need no microphone.
+  'android.permission.RECORD_AUDIO',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = settingsForBuild(process.env, readExampleEnv());
   return {
@@ -215,27 +243,42 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     scheme: 'skeldaloyalty',
     ios: { supportsTablet: true, bundleIdentifier: 'com.skelda.loyalty', buildNumber: '63' },
-    android: { package: 'com.skelda.loyalty', versionCode: 63 },
+    android: {
+      package: 'com.skelda.loyalty',
+      versionCode: 63,
+      blockedPermissions: BLOCKED_PERMISSIONS,
+    },
     web: { bundler: 'metro', output: 'single' },
+    // The texts of the Info.plist itself are Spanish (the plugins below); these are per language.
+    locales: { es: { ios: PERMISSION_TEXTS.es }, en: { ios: PERMISSION_TEXTS.en } },
     plugins: [
       'expo-font',
       'expo-asset',
       'expo-status-bar',
-      'expo-secure-store',
+      // Only the session token is kept there, without Face ID.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-image',
       'expo-notifications',
-      // Photos from the library only; no package may add the microphone.
-      ['expo-image-picker', { microphonePermission: false }],
+      // A photo from the library or taken with the camera; no package may add the microphone.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: PERMISSION_TEXTS.es.NSPhotoLibraryUsageDescription,
+          cameraPermission: PERMISSION_TEXTS.es.NSCameraUsageDescription,
+          microphonePermission: false,
+        },
+      ],
       // QR codes only: the camera, never the microphone.
       [
         'expo-camera',
         {
-          cameraPermission: 'Necesitamos su permiso para poder hacer uso de la cámara',
+          cameraPermission: PERMISSION_TEXTS.es.NSCameraUsageDescription,
           microphonePermission: false,
           recordAudioAndroid: false,
         },
       ],
       './plugins/withLinkQueries',
+      ['./plugins/withDevelopmentRegion', 'es'],
     ],
     extra: { buildSettings },
   };
