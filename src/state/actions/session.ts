@@ -212,7 +212,8 @@ async function tokenCheckpoint() {
 
 /**
  * The end of every sign-in the platform accepted: the balance, then the signed-in user. When the
- * balance read fails, the member token of the answer goes again.
+ * balance read fails, the member token of the answer goes again. Gives whether the member is
+ * signed in (the after-success callback then comes).
  */
 async function completeSignIn(
   dispatch: AppDispatch,
@@ -221,10 +222,10 @@ async function completeSignIn(
   doneType: AppAction['type'],
   user: UserData,
   afterSuccess?: Callback,
-): Promise<void> {
-  if (!(await getUserInformation(dispatch, plan, doneType, user, afterSuccess))) {
-    await token.undo();
-  }
+): Promise<boolean> {
+  if (await getUserInformation(dispatch, plan, doneType, user, afterSuccess)) return true;
+  await token.undo();
+  return false;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -248,9 +249,12 @@ export function isAuthenticated(onAnswer?: Callback, onFailure?: Callback): Prom
   );
 }
 
-/** Sign-up. An answer with a user signs the member in; one without leaves a pending account. */
+/**
+ * Sign-up. An answer with a user signs the member in; one without leaves a pending account.
+ * Settles with whether the callback runs (false: the failure went to the funnel).
+ */
 export const signInUser =
-  (record: Payload, plan: PlanRecord, callback: Callback): AppThunk<Promise<void>> =>
+  (record: Payload, plan: PlanRecord, callback: Callback): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(actionCreator(SIGN_IN_LOADING));
     dispatch(actionCreator(SHOW_FLOW_SPINNER, SIGN_IN_TAG));
@@ -264,21 +268,21 @@ export const signInUser =
       if (codeOf(error) === 'UserLambdaValidationException' || emailMessage(error)) {
         dispatch(authFlowSuggestion('UserLambdaValidationException', callback, true));
       }
-      return;
+      return false;
     }
     await token.answered();
     if (user === true) {
       call(callback);
-      return;
+      return true;
     }
     if (isRecord(user)) {
-      await completeSignIn(dispatch, token, plan, SIGN_IN_DONE, user as UserData, callback);
-      return;
+      return completeSignIn(dispatch, token, plan, SIGN_IN_DONE, user as UserData, callback);
     }
     const pending = withoutSecrets(record);
     await Storage.set(keys.storedConfirmation, pending);
     dispatch(actionCreator(SET_CONFIRMATION, pending));
     call(callback);
+    return true;
   };
 
 /** Sign-in with user name and password; the platform's refusal codes start their own flows. */
@@ -505,21 +509,23 @@ export const checkInvitation =
       },
     );
 
+/** A message to customer service; settles with whether the platform took it. */
 export const customerService =
   (
     record: { asunto: string; mensaje: string },
     callback: Callback = () => undefined,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(actionCreator(SERVICE_LOADING));
     try {
       await Http.usuarios.service(record);
     } catch (error) {
       void emitError(dispatch, error, 'customerService');
-      return;
+      return false;
     }
     dispatch(actionCreator(CUSTOMER_SERVICE));
     setTimeout(() => call(callback), Timings.RESULT_CALLBACK_DELAY_MS);
+    return true;
   };
 
 export interface FederatedLogInRecord {
@@ -571,10 +577,11 @@ function shortMessage(text: string): void {
 
 /**
  * Completes a federated sign-up. The platform takes the provider's id as the password; that
- * password only travels in the request and is never stored.
+ * password only travels in the request and is never stored. Settles with whether the callback
+ * runs: not after a failure, nor for an account left pending.
  */
 export const federatedSignUp =
-  (record: Payload, plan: PlanRecord, callback?: Callback): AppThunk<Promise<void>> =>
+  (record: Payload, plan: PlanRecord, callback?: Callback): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const sent = withProviderToken({ ...record, password: record.federated_id });
     dispatch(actionCreator(SHOW_FLOW_SPINNER));
@@ -587,15 +594,15 @@ export const federatedSignUp =
       const email = emailMessage(error);
       if (statusOf(error) === 400 && typeof email === 'string' && email) shortMessage(email);
       void emitError(dispatch, error, 'federatedSignUp');
-      return;
+      return false;
     }
     await token.answered();
     if (isRecord(user)) {
-      await completeSignIn(dispatch, token, plan, LOG_IN_DONE, user as UserData, callback);
-      return;
+      return completeSignIn(dispatch, token, plan, LOG_IN_DONE, user as UserData, callback);
     }
     dispatch(actionCreator(HIDE_FLOW_SPINNER));
     const pending = withoutSecrets(record);
     await Storage.set(keys.storedConfirmation, pending);
     dispatch(actionCreator(SET_CONFIRMATION, pending));
+    return false;
   };

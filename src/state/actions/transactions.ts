@@ -80,9 +80,12 @@ function refreshBalance(
 // ---------------------------------------------------------------------------------------------
 // Donations
 
-/** A one-off donation of `points`; the callback runs 500 ms after the new balance is in. */
+/**
+ * A one-off donation of `points`; the callback runs 500 ms after the new balance is in. Settles
+ * with whether the platform took it.
+ */
 export const donate =
-  (points: number, callback?: Callback): AppThunk<Promise<void>> =>
+  (points: number, callback?: Callback): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(actionCreator(LOADING_DONATION));
     try {
@@ -91,22 +94,29 @@ export const donate =
       });
       dispatch(actionCreator(DONATION_DONE, answer?.userData?.pointsAvailable as number));
       later(callback);
+      return true;
     } catch (failure) {
       funnel(dispatch, failure, 'donate');
+      return false;
     }
   };
 
-/** Sets the share of every accrual donated automatically (0 switches it off). */
+/**
+ * Sets the share of every accrual donated automatically (0 switches it off). Settles with whether
+ * the platform took it.
+ */
 export const autoDonation =
-  (percentage: number, callback?: Callback): AppThunk<Promise<void>> =>
+  (percentage: number, callback?: Callback): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(actionCreator(AUTH_DONATION_PROCESS, { loading: true, value: null }));
     try {
       await Http.plan.donacionAuto({ porc_donacion: percentage });
       dispatch(actionCreator(AUTH_DONATION_PROCESS, { loading: false, value: percentage }));
       later(callback);
+      return true;
     } catch (failure) {
       funnel(dispatch, failure, 'autoDonation');
+      return false;
     }
   };
 
@@ -161,9 +171,10 @@ function orderBody(order: RedemptionOrder): RedemptionOrder {
  * Sends a redemption request. Once the platform has taken it, the balance is read again and the
  * callback (the screen's summary) runs 1000 ms after the new balance is stored. A balance read
  * that fails is reported on its own and the callback still runs: the request exists either way.
+ * Settles with whether the platform took the request (false: the funnel has the failure).
  */
 export const redeem =
-  ({ data, plan }: RedeemArgs, callback?: Callback): AppThunk<Promise<void>> =>
+  ({ data, plan }: RedeemArgs, callback?: Callback): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(actionCreator(LOADING_REDEMPTION));
     let answer: { solicitud_canejeo?: { id?: Id } };
@@ -171,10 +182,11 @@ export const redeem =
       answer = await Http.plan.enviarCanje(orderBody(data));
     } catch (failure) {
       funnel(dispatch, failure, 'redeem');
-      return;
+      return false;
     }
     refreshBalance(dispatch, plan, callback);
     dispatch(actionCreator(REDEMPTION_DONE, answer?.solicitud_canejeo?.id ?? null));
+    return true;
   };
 
 /** Moves a pending request to another office (or leaves the office out when none is given). */
@@ -203,20 +215,22 @@ export interface CancelRedemptionArgs {
 /**
  * Withdraws a request; the callback (the request leaves the list, the summary closes) runs 1000
  * ms after the refunded balance is stored. A balance read that fails is reported on its own and
- * the callback still runs: the request is withdrawn either way.
+ * the callback still runs: the request is withdrawn either way. Settles with whether the platform
+ * withdrew it.
  */
 export const cancelRedemption =
-  ({ id, plan }: CancelRedemptionArgs, callback?: Callback): AppThunk<Promise<void>> =>
+  ({ id, plan }: CancelRedemptionArgs, callback?: Callback): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(actionCreator(SET_CANCEL_REDEMPTION, true));
     try {
       await Http.plan.cancelarCanje({ id_solicitud_canjeo: id });
     } catch (failure) {
       funnel(dispatch, failure, 'cancelRedemption');
-      return;
+      return false;
     }
     refreshBalance(dispatch, plan, callback);
     dispatch(actionCreator(SET_CANCEL_REDEMPTION, false));
+    return true;
   };
 
 // ---------------------------------------------------------------------------------------------
