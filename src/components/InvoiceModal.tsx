@@ -8,6 +8,7 @@ import type { Id } from '../types/platform';
 import { LoyaltyButton } from './LoyaltyButton';
 import { LoyaltyIcon } from './LoyaltyIcon';
 import { cardLine, ModalCard } from './modals/ModalCard';
+import { untilHandled, useIntentLock } from './pressGuard';
 import { Text } from './Text';
 
 export interface InvoiceData {
@@ -53,17 +54,21 @@ export function InvoiceModal({
   const branchOffice = data.branchOffice ?? '';
   const products = data.products ?? [];
 
+  const undoLock = useIntentLock();
   const undo = () => {
     if (invoiceID === null || invoiceID === undefined) {
       onClose();
-      return;
+      return undefined;
     }
     // A failed cancellation goes to the error funnel; the modal then stays open.
-    void dispatch(
-      cancelRedemption({ id: invoiceID, plan: { planType, hasLevels } }, () => {
-        onClose();
-        tellCancelled(language.message);
-      }),
+    return untilHandled((handled) =>
+      dispatch(
+        cancelRedemption({ id: invoiceID, plan: { planType, hasLevels } }, () => {
+          onClose();
+          tellCancelled(language.message);
+          handled();
+        }),
+      ),
     );
   };
 
@@ -90,7 +95,7 @@ export function InvoiceModal({
           length={120}
           height={45}
           style={styles.button}
-          onPress={undo}
+          onPress={() => undoLock.run(undo)}
           testID="invoice-modal.cancel"
         />
         <LoyaltyButton

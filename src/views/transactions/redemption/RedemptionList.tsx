@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Page } from '../../../components/Page';
+import { untilHandled } from '../../../components/pressGuard';
 import { Text } from '../../../components/Text';
 import { PlanHelper } from '../../../config/PlanHelper';
 import type { ScreenProps } from '../../../navigation/types';
@@ -69,11 +70,15 @@ export function RedemptionList({ navigation, route }: ScreenProps) {
     return true;
   }, focused);
 
+  // Settles once the request has left the list, or its failure went to the funnel.
   const cancel = (request: RedemptionRequest) => {
     const { planType, hasLevels } = store.getState().splash;
-    void dispatch(
-      cancelRedemption({ id: request.id, plan: { planType, hasLevels } }, () =>
-        dispatch(deleteRedemption(request.id)),
+    return untilHandled((handled) =>
+      dispatch(
+        cancelRedemption({ id: request.id, plan: { planType, hasLevels } }, () => {
+          dispatch(deleteRedemption(request.id));
+          handled();
+        }),
       ),
     );
   };

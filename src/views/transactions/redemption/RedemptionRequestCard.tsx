@@ -7,6 +7,7 @@ import {
   type OfficeChoice,
   type OfficeDropdownHandle,
 } from '../../../components/OfficeDropdown';
+import { useIntentLock } from '../../../components/pressGuard';
 import { Text } from '../../../components/Text';
 import { usePalette } from '../../../components/usePalette';
 import { PlanHelper } from '../../../config/PlanHelper';
@@ -23,7 +24,8 @@ import type { RequestTexts } from './requestTexts';
 export interface RedemptionRequestCardProps {
   request: RedemptionRequest;
   texts: RequestTexts;
-  onCancel: (request: RedemptionRequest) => void;
+  /** Settles once the cancel has been handled; until then the card is marked and takes no other. */
+  onCancel: (request: RedemptionRequest) => unknown;
   testID?: string;
 }
 
@@ -42,6 +44,8 @@ export function RedemptionRequestCard({
   const moneyFormat = useAppSelector((state) => state.splash.configuration.general?.moneyFormat);
   const [open, setOpen] = useState(false);
   const dropdown = useRef<OfficeDropdownHandle | null>(null);
+  const cancelLock = useIntentLock();
+  const [cancelling, setCancelling] = useState(false);
 
   // "qrcode_sockets" requests are served by scanning their code; the sockets only tell the news.
   const body = PlanHelper.redemptionRequestsSelect<Body>({
@@ -66,7 +70,11 @@ export function RedemptionRequestCard({
     );
 
   return (
-    <View style={styles.card} testID={testID}>
+    <View
+      style={[styles.card, cancelling && styles.cancelling]}
+      accessibilityState={{ busy: cancelling }}
+      testID={testID}
+    >
       <View style={[styles.header, { backgroundColor: palette.secondary }]}>
         <Text family="bold" color="white" testID={`${testID}.number`}>
           {texts.number(request.id)}
@@ -135,7 +143,16 @@ export function RedemptionRequestCard({
           icon="Cerrar"
           length={140}
           height={40}
-          onPress={() => onCancel(request)}
+          onPress={() =>
+            cancelLock.run(async () => {
+              setCancelling(true);
+              try {
+                await onCancel(request);
+              } finally {
+                setCancelling(false);
+              }
+            })
+          }
           testID={`${testID}.cancel`}
         />
       </View>
@@ -156,6 +173,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     overflow: 'hidden',
   },
+  cancelling: { opacity: 0.5 },
   header: { paddingVertical: 10, paddingHorizontal: 12 },
   codeBox: { backgroundColor: 'white', alignItems: 'center', paddingVertical: 12 },
   office: { padding: 12, alignItems: 'stretch' },

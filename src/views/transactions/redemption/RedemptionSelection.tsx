@@ -7,6 +7,7 @@ import { InvoiceModal } from '../../../components/InvoiceModal';
 import { LoyaltyButton } from '../../../components/LoyaltyButton';
 import { OfficeDropdown, type OfficeChoice } from '../../../components/OfficeDropdown';
 import { Page } from '../../../components/Page';
+import { untilHandled, useIntentLock } from '../../../components/pressGuard';
 import { SpinnerModal } from '../../../components/SpinnerModal';
 import { Text } from '../../../components/Text';
 import { PlanHelper } from '../../../config/PlanHelper';
@@ -71,6 +72,8 @@ export function RedemptionSelection({ navigation }: ScreenProps) {
   const [office, setOffice] = useState<ChosenOffice>(NO_OFFICE);
   const [summary, setSummary] = useState<Summary>({ branchOffice: '', products: [] });
   const [showInvoice, setShowInvoice] = useState(false);
+  // From the press until the summary (or the failure) shows; the spinner alone goes at the answer.
+  const sendLock = useIntentLock();
 
   // New prizes (or a list of another length) start again from the prize chosen beforehand.
   let current = selection;
@@ -100,27 +103,32 @@ export function RedemptionSelection({ navigation }: ScreenProps) {
     const premios = prizeOrder(list, current.quantities);
     if (premios.length === 0) {
       showShortMessage(texts.empty);
-      return;
+      return undefined;
     }
     if (PlanHelper.redemptionRequestsSelect({ qrcode: true, default: false })) {
       // The office scans the request's code: no office, no summary.
-      void dispatch(
-        redeem({ plan: plan(), data: { monto: 0, premios } }, () =>
-          navigation.dispatch(StackActions.replace('redemptionList')),
+      return untilHandled((handled) =>
+        dispatch(
+          redeem({ plan: plan(), data: { monto: 0, premios } }, () => {
+            navigation.dispatch(StackActions.replace('redemptionList'));
+            handled();
+          }),
         ),
       );
-      return;
     }
     const target =
       requestMode === 'sockets'
         ? officeToSend(office, store.getState().brand.branchOffices)
         : NO_OFFICE;
     const lines = { branchOffice: target.nombre, products: summaryLines(list, current.quantities) };
-    void dispatch(
-      redeem({ plan: plan(), data: { monto: 0, premios, ...officeField(target) } }, () => {
-        setSummary(lines);
-        setShowInvoice(true);
-      }),
+    return untilHandled((handled) =>
+      dispatch(
+        redeem({ plan: plan(), data: { monto: 0, premios, ...officeField(target) } }, () => {
+          setSummary(lines);
+          setShowInvoice(true);
+          handled();
+        }),
+      ),
     );
   };
 
@@ -168,7 +176,11 @@ export function RedemptionSelection({ navigation }: ScreenProps) {
           ))
         )}
         {list.length > 0 ? (
-          <LoyaltyButton text={texts.button} onPress={send} testID="redemption-selection.send" />
+          <LoyaltyButton
+            text={texts.button}
+            onPress={() => sendLock.run(send)}
+            testID="redemption-selection.send"
+          />
         ) : null}
       </View>
       <SpinnerModal modalVisible={sending} />

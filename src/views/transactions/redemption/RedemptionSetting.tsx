@@ -6,6 +6,7 @@ import { InvoiceModal } from '../../../components/InvoiceModal';
 import { LoyaltyButton } from '../../../components/LoyaltyButton';
 import { OfficeDropdown, type OfficeChoice } from '../../../components/OfficeDropdown';
 import { Page } from '../../../components/Page';
+import { untilHandled, useIntentLock } from '../../../components/pressGuard';
 import { Text } from '../../../components/Text';
 import { usePalette } from '../../../components/usePalette';
 import type { ScreenProps } from '../../../navigation/types';
@@ -38,6 +39,7 @@ export function RedemptionSetting({ navigation }: ScreenProps) {
   const [shownOffice, setShownOffice] = useState('');
   const [showInvoice, setShowInvoice] = useState(false);
   const symbol = coin?.symbol ?? '';
+  const sendLock = useIntentLock();
 
   useEffect(
     () => () => {
@@ -53,17 +55,20 @@ export function RedemptionSetting({ navigation }: ScreenProps) {
     const problem = amountProblem(amount, total);
     if (problem) {
       showShortMessage(texts[problem], () => void dispatch(hideFlowSpinner(SPINNER_TAG)));
-      return;
+      return undefined;
     }
     const { planType, hasLevels } = store.getState().splash;
     const target = officeToSend(office, store.getState().brand.branchOffices);
     const order = { monto: amount, premios: [], ...officeField(target) };
-    void dispatch(
-      redeem({ plan: { planType, hasLevels }, data: order }, () => {
-        setShownOffice(target.nombre);
-        setShowInvoice(true);
-        void dispatch(hideFlowSpinner(SPINNER_TAG));
-      }),
+    return untilHandled((handled) =>
+      dispatch(
+        redeem({ plan: { planType, hasLevels }, data: order }, () => {
+          setShownOffice(target.nombre);
+          setShowInvoice(true);
+          void dispatch(hideFlowSpinner(SPINNER_TAG));
+          handled();
+        }),
+      ),
     );
   };
 
@@ -108,7 +113,11 @@ export function RedemptionSetting({ navigation }: ScreenProps) {
             </Text>
           </View>
         </BlurBox>
-        <LoyaltyButton text={texts.button} onPress={send} testID="redemption-setting.send" />
+        <LoyaltyButton
+          text={texts.button}
+          onPress={() => sendLock.run(send)}
+          testID="redemption-setting.send"
+        />
       </View>
       <InvoiceModal
         showInvoice={showInvoice}
