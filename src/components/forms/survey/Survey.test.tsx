@@ -110,6 +110,51 @@ describe('a survey page', () => {
   });
 });
 
+describe('a required question', () => {
+  // Every kind, with what it needs to draw; left unanswered.
+  const KINDS: [string, Record<string, unknown>][] = [
+    ['text', {}],
+    ['comment', {}],
+    ['datepicker', {}],
+    ['boolean', { label: 'Pregunta' }],
+    ['rating', { rateMax: 5 }],
+    ['dropdown', { choices: ['A', 'B'] }],
+    ['radiogroup', { choices: ['A', 'B'] }],
+    ['checkbox', { choices: ['A', 'B'] }],
+    ['barrating', { choices: [{ value: 1 }, { value: 2 }] }],
+    ['imagepicker', { choices: [{ value: 'a', imageLink: 'https://pictures.example/a.png' }] }],
+    ['multipletext', { items: [{ title: 'Uno' }, { title: 'Dos' }] }],
+    ['bootstrapslider', { rangeMin: 0, rangeMax: 10 }],
+  ];
+  // Their answer always has a value: a required mark is not enforced.
+  const ALWAYS_ANSWERED = ['boolean', 'barrating', 'bootstrapslider'];
+  const cases = KINDS.flatMap(([kind, keys]) =>
+    [true, false].map((isRequired) => ({
+      kind,
+      keys,
+      isRequired,
+      refused: isRequired && !ALWAYS_ANSWERED.includes(kind),
+    })),
+  );
+
+  it.each(cases)(
+    '$kind, required: $isRequired, left empty: refused $refused',
+    ({ kind, keys, isRequired, refused }) => {
+      const page = { type: kind, name: 'q', title: 'Pregunta', index: 1, isRequired, ...keys };
+      const onFinish = draw({ surveys: { Current: { pages: [{ elements: [page] }] } } });
+      expect(screen.getByText('1. Pregunta')).toBeTruthy();
+      submit();
+      if (refused) {
+        expect(screen.getByTestId('survey.q.error')).toHaveTextContent('Respuesta requerida');
+        expect(onFinish).not.toHaveBeenCalled();
+      } else {
+        expect(screen.queryByTestId('survey.q.error')).toBeNull();
+        expect(onFinish).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+});
+
 describe('the return key of a text question', () => {
   let focused: string[];
   let open: jest.SpyInstance;

@@ -1,7 +1,9 @@
 // The survey renderer: one page of a survey as a form of the engine.
+import { Timings } from '../../../config/timings';
 import { useAppSelector } from '../../../state/hooks';
+import { useIntentLock } from '../../pressGuard';
 import { FormEngine, type FormInputs, type FormValues } from '../engine';
-import { surveyComponents } from './surveyComponents';
+import { SurveyPagesHeld, surveyComponents } from './surveyComponents';
 import { surveyRules, type SurveyErrorTexts } from './surveyRules';
 import { surveyModes, surveyStructure, type SurveyMap } from './surveyStructure';
 
@@ -24,7 +26,10 @@ export interface SurveyProps extends Omit<FormInputs, 'onFinish'> {
   mode: string;
   /** The answers so far; a question with one starts with it. */
   data?: FormValues;
-  /** The page's answers, once they pass its checks. */
+  /**
+   * The page's answers, once they pass its checks. Until the promise it returns settles (and at
+   * least the press guard's window), no page of the survey is submitted again.
+   */
   onFinish: (answers: FormValues) => unknown;
   buttonText?: string;
 }
@@ -47,14 +52,21 @@ function surveyId(surveys: SurveyMap | null | undefined): number {
 /** Draws page `mode` of `surveys`, or nothing when there is no such page. */
 export function Survey(props: SurveyProps) {
   const errorTexts = useAppSelector((state) => state.layout.language.Surveys.error);
+  // One guard for all the pages: each page brings a button of its own, and a second tap meant
+  // for the page that went must not submit the next one.
+  const pages = useIntentLock(Timings.PRESS_GUARD_MS);
   if (!surveyModes(props.surveys)[props.mode]) return null;
+  const { onFinish } = props;
   // Every page, and every survey, starts with a form of its own: values from `data`, no
   // messages, live validation off.
   return (
-    <SurveyForm
-      key={`${surveyId(props.surveys)}.${props.mode}`}
-      {...props}
-      errorTexts={errorTexts}
-    />
+    <SurveyPagesHeld.Provider value={pages.held}>
+      <SurveyForm
+        key={`${surveyId(props.surveys)}.${props.mode}`}
+        {...props}
+        onFinish={(answers: FormValues) => void pages.run(() => onFinish(answers))}
+        errorTexts={errorTexts}
+      />
+    </SurveyPagesHeld.Provider>
   );
 }

@@ -1,6 +1,6 @@
 // What draws each part of a survey page: the card, the rows, the button and one control per kind
 // of question.
-import type { ComponentType } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlurBox } from '../../BlurBox';
@@ -85,6 +85,12 @@ const QUESTIONS = {
   Multipletext: question(Multipletext, []),
 };
 
+/**
+ * Whether the survey's pages are held (a page just went, or the answers are on their way): a
+ * press then does nothing, not even a check of the new page.
+ */
+export const SurveyPagesHeld = createContext<() => boolean>(() => false);
+
 const buttons = new Map<string, ComponentType<ButtonProps>>();
 
 /** The page's submit button, one per text. */
@@ -92,9 +98,13 @@ function buttonFor(text: string): ComponentType<ButtonProps> {
   let Button = buttons.get(text);
   if (!Button) {
     Button = function SurveyButton({ onPress }: ButtonProps) {
+      const held = useContext(SurveyPagesHeld);
+      const press = () => {
+        if (!held()) onPress();
+      };
       return (
         <View style={styles.button}>
-          <LoyaltyButton text={text} onPress={onPress} testID="survey.submit" />
+          <LoyaltyButton text={text} onPress={press} testID="survey.submit" />
         </View>
       );
     };
