@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BlurBox, LoyaltyButton, Page, Text } from '../../components';
+import { untilHandled, useIntentLock } from '../../components/pressGuard';
 import { TEXT_FONT_BY_FAMILY } from '../../components/Text';
 import { usePalette } from '../../components/usePalette';
 import type { ScreenProps } from '../../navigation/types';
@@ -23,18 +24,22 @@ export function CustomerService({ navigation }: ScreenProps) {
   const [asunto, setAsunto] = useState('');
   const [mensaje, setMensaje] = useState('');
   const subjectField = useRef<TextInput>(null);
+  const sendLock = useIntentLock();
 
   const send = () => {
     if (!isSendable(asunto, mensaje)) {
       Dialogs.toast(texts.errorMessage, 'short');
-      return;
+      return undefined;
     }
-    void dispatch(
-      customerService({ asunto, mensaje }, () => {
-        setAsunto('');
-        setMensaje('');
-        Dialogs.toast(texts.doneMessage, 'short');
-      }),
+    return untilHandled((handled) =>
+      dispatch(
+        customerService({ asunto, mensaje }, () => {
+          setAsunto('');
+          setMensaje('');
+          Dialogs.toast(texts.doneMessage, 'short');
+          handled();
+        }),
+      ),
     );
   };
 
@@ -81,7 +86,7 @@ export function CustomerService({ navigation }: ScreenProps) {
         <LoyaltyButton
           text={texts.button}
           length={200}
-          onPress={send}
+          onPress={() => sendLock.run(send)}
           testID="customer-service.send"
         />
       </View>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Switch } from 'react-native';
 
 import { Page } from '../../components';
+import { useIntentLock } from '../../components/pressGuard';
 import { usePalette } from '../../components/usePalette';
 import type { ScreenProps } from '../../navigation/types';
 import { Dialogs } from '../../platform/dialogs';
@@ -47,6 +48,9 @@ export function Settings({ navigation }: ScreenProps) {
   const [iOSAllow, setIOSAllow] = useState(!isIos);
   const [acceptNofitication, setAcceptNofitication] = useState(() => consentOf(store.getState()));
   const [toUpdate, setToUpdate] = useState<number | null>(null);
+  // Each switch sends one change at a time: a flip while one is on its way is ignored.
+  const consentLock = useIntentLock();
+  const donationLock = useIntentLock();
 
   const alive = useRef(true);
   useEffect(() => {
@@ -70,10 +74,13 @@ export function Settings({ navigation }: ScreenProps) {
 
   const onNotifications = (value: boolean) => {
     if (!isIos) {
-      setAcceptNofitication(value);
-      void sendConsent(value);
+      consentLock.run(() => {
+        setAcceptNofitication(value);
+        return sendConsent(value);
+      });
       return;
     }
+    if (consentLock.held()) return;
     NotificationPermissions.checkPermissions((permissions) => {
       if (!alive.current) return;
       if (!permissions.alert) {
@@ -87,7 +94,7 @@ export function Settings({ navigation }: ScreenProps) {
       NotificationsHelper.configure(NavigationService, () => {
         void dispatch(
           registerDeviceNotificationInfo({ inBackground: true, isGuest: !connected }, () => {
-            void sendConsent(value);
+            consentLock.run(() => sendConsent(value));
           }),
         );
       });
@@ -140,7 +147,7 @@ export function Settings({ navigation }: ScreenProps) {
             end={
               <Switch
                 value={iOSAllow && inForce > 0}
-                onValueChange={() => void onDonation()}
+                onValueChange={() => void donationLock.run(onDonation)}
                 trackColor={switchColours}
                 testID="settings.donations"
               />

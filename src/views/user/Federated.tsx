@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { FormKit } from '../../components/forms/kit';
+import { untilHandled } from '../../components/pressGuard';
 import { Text } from '../../components/Text';
 import type { ScreenProps } from '../../navigation/types';
 import { hideFlowSpinner, showFlowSpinner } from '../../state/actions/layout';
@@ -85,7 +86,15 @@ export function Federated({ navigation, route }: ScreenProps) {
         return;
       }
       if (outcome.kind === 'accepted') payload.codigo_invitacion = outcome.code;
-      await dispatch(federatedSignUp(payload, plan, onFinish));
+      // The form takes no other submission until the member is signed in or the failure shows.
+      await untilHandled((handled) =>
+        dispatch(
+          federatedSignUp(payload, plan, () => {
+            onFinish?.();
+            handled();
+          }),
+        ),
+      );
     };
 
     if (settings.isPreRegisterPlan) {

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import * as yup from 'yup';
 
 import { FormKit } from '../../components/forms/kit';
+import { untilHandled } from '../../components/pressGuard';
 import type { ScreenProps } from '../../navigation/types';
 import { NavigationService } from '../../services/NavigationService';
 import { hideFlowSpinner, showFlowSpinner } from '../../state/actions/layout';
@@ -122,7 +123,15 @@ export function Register({ navigation, route, intro = false }: RegisterProps) {
     }
     if (outcome.kind === 'accepted') payload.codigo_invitacion = outcome.code;
 
-    await dispatch(signInUser(payload, plan, finish));
+    // The form takes no other submission until the member is signed in or the failure shows.
+    await untilHandled((handled) =>
+      dispatch(
+        signInUser(payload, plan, () => {
+          finish();
+          handled();
+        }),
+      ),
+    );
   };
 
   return (

@@ -2,6 +2,8 @@ import { Formik, type FormikErrors, type FormikTouched, type FormikValues } from
 import { useEffect, useRef, type ReactElement } from 'react';
 import type { AnySchema } from 'yup';
 
+import { useIntentLock } from '../../pressGuard';
+
 import { FieldError } from './FieldError';
 import { ContentModal } from './ContentModal';
 import { Dropdown } from './Dropdown';
@@ -38,6 +40,10 @@ export interface FormKitProps<V extends FormikValues> {
   initialValues: V;
   /** The screen's schema; its messages are what the fields show. */
   validationSchema?: AnySchema;
+  /**
+   * Called with the valid values. Until the promise it returns settles (the answer handled),
+   * further submissions, by the button or the keyboard, are dropped.
+   */
   onSubmit: (values: V) => unknown;
   children: (form: FormKitRender<V>) => ReactElement | null;
 }
@@ -45,7 +51,7 @@ export interface FormKitProps<V extends FormikValues> {
 /**
  * The form-state component of the account and transaction forms. Validation runs on every change
  * and on submit; a field shows its message from the first submit attempt on. Later renders with
- * other initial values do not reset the form.
+ * other initial values do not reset the form. One submission at a time: see `onSubmit`.
  */
 function FormKitRoot<V extends FormikValues>({
   initialValues,
@@ -57,6 +63,7 @@ function FormKitRoot<V extends FormikValues>({
   useEffect(() => {
     submit.current = onSubmit;
   });
+  const submitting = useIntentLock();
   return (
     <Formik<V>
       initialValues={initialValues}
@@ -64,7 +71,7 @@ function FormKitRoot<V extends FormikValues>({
       validateOnChange
       validateOnBlur={false}
       onSubmit={(values) => {
-        void submit.current(values);
+        submitting.run(() => submit.current(values));
       }}
     >
       {(form) =>

@@ -1,4 +1,5 @@
 import { Page } from '../../../components/Page';
+import { useIntentLock } from '../../../components/pressGuard';
 import { usePalette } from '../../../components/usePalette';
 import type { ScreenProps } from '../../../navigation/types';
 import { resetError } from '../../../services/errorActions';
@@ -16,13 +17,16 @@ export function TypeDelivery({ navigation }: ScreenProps) {
   const placeholder = useAppSelector((state) => state.layout.language.formikLang.inputs.accumCode);
   const errorObject = useAppSelector((state) => state.errors.errorObject);
   const texts = deliveryTexts(languageCode);
+  // A scan and the form's submissions share it: one code at a time, until its answer is handled.
+  const crediting = useIntentLock();
   useLeaveOnCredit();
 
-  const submit = (code: string) => {
-    // Only the latest failure shows.
-    dispatch(resetError());
-    void dispatch(accumulateByDelivery(code));
-  };
+  const submit = (code: string) =>
+    crediting.run(() => {
+      // Only the latest failure shows.
+      dispatch(resetError());
+      return dispatch(accumulateByDelivery(code));
+    });
 
   return (
     <Page title={texts.title} navigation={navigation} testID="type-delivery">

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Page } from '../../../components/Page';
+import { useIntentLock } from '../../../components/pressGuard';
 import { Text } from '../../../components/Text';
 import type { ScreenProps } from '../../../navigation/types';
 import { accumulateByGiftcard } from '../../../state/actions/accumulations';
@@ -16,6 +17,7 @@ export function TypeGiftcards({ navigation }: ScreenProps) {
   const languageCode = useAppSelector((state) => state.layout.language.languageCode);
   const busy = useAppSelector((state) => state.layout.flowSpinner);
   const texts = giftcardTexts(languageCode);
+  const crediting = useIntentLock();
   useLeaveOnCredit();
 
   const read = (codigo: string) => {
@@ -23,7 +25,7 @@ export function TypeGiftcards({ navigation }: ScreenProps) {
     if (store.getState().layout.flowSpinner) return;
     const userID = store.getState().auth.user.userData?.id;
     if (userID === undefined || userID === null) return;
-    void dispatch(accumulateByGiftcard({ codigo, userID }));
+    crediting.run(() => dispatch(accumulateByGiftcard({ codigo, userID })));
   };
 
   return (

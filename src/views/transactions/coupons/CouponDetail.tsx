@@ -11,6 +11,7 @@ import {
   type OfficeDropdownHandle,
 } from '../../../components/OfficeDropdown';
 import { Page } from '../../../components/Page';
+import { useIntentLock } from '../../../components/pressGuard';
 import { QrCode } from '../../../components/QrCode';
 import { Text } from '../../../components/Text';
 import { usePalette } from '../../../components/usePalette';
@@ -51,6 +52,8 @@ export function CouponDetail({ navigation, route }: ScreenProps) {
   const general = useAppSelector((state) => state.splash.configuration.general);
   const codes = useAppSelector((state) => state.transaction.couponsUserCodes);
   const dropdown = useRef<OfficeDropdownHandle | null>(null);
+  // One office change at a time; a choice made while one is on its way is taken back.
+  const officeLock = useIntentLock();
 
   const useSockets = PlanHelper.shouldUseSockets();
   const price = priceText(coupon.precio_producto, general?.coinSymbolSelling, general?.moneyFormat);
@@ -59,22 +62,27 @@ export function CouponDetail({ navigation, route }: ScreenProps) {
   // Without a code there is nothing to send an office for: the choice stays on screen only.
   const changeOffice = ({ id }: OfficeChoice) => {
     if (!codigo) return;
-    void dispatch(
-      editCouponCode(id, codigo, (failure) => {
-        if (!failure) return;
-        dropdown.current?.rollback();
-        showRefusal(failure);
-      }),
+    const sent = officeLock.run(() =>
+      dispatch(
+        editCouponCode(id, codigo, (failure) => {
+          if (!failure) return;
+          dropdown.current?.rollback();
+          showRefusal(failure);
+        }),
+      ),
     );
+    if (!sent) dropdown.current?.rollback();
   };
 
   const chooseInModal = (id: Id | null) => {
     if (!codigo) return;
-    void dispatch(
-      editCouponCode(id, codigo, (failure) => {
-        if (failure) showRefusal(failure);
-        else dropdown.current?.findValue(id);
-      }),
+    officeLock.run(() =>
+      dispatch(
+        editCouponCode(id, codigo, (failure) => {
+          if (failure) showRefusal(failure);
+          else dropdown.current?.findValue(id);
+        }),
+      ),
     );
   };
 

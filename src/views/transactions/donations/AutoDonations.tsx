@@ -5,6 +5,7 @@ import { DonationDone } from '../../../components/DonationDone';
 import { LoyaltyButton } from '../../../components/LoyaltyButton';
 import { LoyaltySlider, type SliderHandle } from '../../../components/LoyaltySlider';
 import { Page } from '../../../components/Page';
+import { untilHandled, useIntentLock } from '../../../components/pressGuard';
 import { Text } from '../../../components/Text';
 import type { ScreenProps } from '../../../navigation/types';
 import { hideFlowSpinner, showFlowSpinner } from '../../../state/actions/layout';
@@ -25,6 +26,7 @@ export function AutoDonations({ navigation }: Pick<ScreenProps, 'navigation'>) {
   const texts = useAppSelector((state) => state.layout.language.Points.donation.auto);
   const slider = useRef<SliderHandle | null>(null);
   const thanks = useDonationDone(navigation);
+  const saving = useIntentLock();
 
   // The spinner goes whenever the request's flag falls (its answer, or the funnel's clean-up).
   const wasLoading = useRef(loading);
@@ -36,7 +38,14 @@ export function AutoDonations({ navigation }: Pick<ScreenProps, 'navigation'>) {
   const save = () => {
     dispatch(showFlowSpinner(TAG));
     const value = slider.current?.getValue() ?? 0;
-    void dispatch(autoDonation(value, () => thanks.open(value)));
+    return untilHandled((handled) =>
+      dispatch(
+        autoDonation(value, () => {
+          thanks.open(value);
+          handled();
+        }),
+      ),
+    );
   };
 
   return (
@@ -61,7 +70,7 @@ export function AutoDonations({ navigation }: Pick<ScreenProps, 'navigation'>) {
         <LoyaltyButton
           icon="Donar_CorazonGrande"
           text={texts.button}
-          onPress={save}
+          onPress={() => saving.run(save)}
           style={styles.save}
           testID="donations-auto.save"
         />

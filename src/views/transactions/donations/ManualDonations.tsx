@@ -5,6 +5,7 @@ import { DonationDone } from '../../../components/DonationDone';
 import { LoyaltyButton } from '../../../components/LoyaltyButton';
 import { LoyaltySlider, type SliderHandle } from '../../../components/LoyaltySlider';
 import { Page } from '../../../components/Page';
+import { untilHandled, useIntentLock } from '../../../components/pressGuard';
 import { Text } from '../../../components/Text';
 import type { ScreenProps } from '../../../navigation/types';
 import { Dialogs } from '../../../platform/dialogs';
@@ -26,8 +27,10 @@ export function ManualDonations({ navigation }: Pick<ScreenProps, 'navigation'>)
   const texts = useAppSelector((state) => state.layout.language.Points.donation);
   const slider = useRef<SliderHandle | null>(null);
   const thanks = useDonationDone(navigation);
+  // From the press until the thanks (or the failure) shows.
+  const giving = useIntentLock();
 
-  const confirm = () => {
+  const confirm = (handled: () => void) => {
     dispatch(showFlowSpinner());
     const value = slider.current?.getValue() ?? 0;
     if (!(value > 0)) {
@@ -39,13 +42,15 @@ export function ManualDonations({ navigation }: Pick<ScreenProps, 'navigation'>)
         Dialogs.toast(texts.noPoints, 'short');
         void dispatch(hideFlowSpinner());
       }
-      return;
+      handled();
+      return undefined;
     }
     const thank = () => {
       thanks.open(value);
       void dispatch(hideFlowSpinner());
+      handled();
     };
-    void dispatch(
+    return dispatch(
       donate(value, () => {
         const { planType, hasLevels } = store.getState().splash;
         // The gift is made once the platform took it: a balance that cannot be read after it
@@ -76,7 +81,7 @@ export function ManualDonations({ navigation }: Pick<ScreenProps, 'navigation'>)
         />
         <LoyaltyButton
           text={texts.directDonation.buttonOK}
-          onPress={confirm}
+          onPress={() => giving.run(() => untilHandled(confirm))}
           style={styles.confirm}
           testID="donations-config.confirm"
         />

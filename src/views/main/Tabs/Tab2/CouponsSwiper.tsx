@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { untilHandled, useIntentLock } from '../../../../components/pressGuard';
 import { Swiper } from '../../../../components/Swiper';
 import { usePalette } from '../../../../components/usePalette';
 import { Dialogs } from '../../../../platform/dialogs';
@@ -30,6 +31,8 @@ export function CouponsSwiper({ navigation }: { navigation: ScreenNavigation }) 
   const coupons = useAppSelector((state) => state.transaction.coupons) ?? NO_COUPONS;
   const texts = useAppSelector((state) => state.layout.language.Menu.tips_promotions);
   const [fetchingCoupons, setFetchingCoupons] = useState(true);
+  // One code at a time: until the code opens (or its refusal shows), a press asks for none.
+  const asking = useIntentLock();
 
   const load = useCallback(
     () => dispatch(getCoupons()).then(() => setFetchingCoupons(false)),
@@ -47,11 +50,12 @@ export function CouponsSwiper({ navigation }: { navigation: ScreenNavigation }) 
     NotificationsHelper.setNotificationActionFor('cupon', () => refresh());
   }, [load, refresh]);
 
-  const press = (coupon?: Coupon) => {
+  const press = (coupon: Coupon | undefined, handled: () => void) => {
     const { user } = store.getState().auth;
     if (!coupon || !hasId(coupon) || !user.connectedUser) {
       navigateTo(navigation, 'login');
-      return;
+      handled();
+      return undefined;
     }
     const signedIn = () => store.getState().auth.user.connectedUser;
 
@@ -64,6 +68,7 @@ export function CouponsSwiper({ navigation }: { navigation: ScreenNavigation }) 
         navigateTo(navigation, target, params);
       }
       void dispatch(hideFlowSpinner(SUCCESS_TAG));
+      handled();
     };
 
     const onFail = (failure: ApiError) => {
@@ -73,11 +78,12 @@ export function CouponsSwiper({ navigation }: { navigation: ScreenNavigation }) 
       else if (outcome.kind === 'alert') {
         Dialogs.alert(texts.warning, outcome.message, [{ text: 'OK' }]);
       }
+      handled();
     };
 
     dispatch(showFlowSpinner(PRESS_TAG));
     Analytics.recordRedeemCupon(coupon.id);
-    void dispatch(getCouponCode(coupon.id, user.userData?.id as number, onSuccess, onFail));
+    return dispatch(getCouponCode(coupon.id, user.userData?.id as number, onSuccess, onFail));
   };
 
   return (
@@ -87,7 +93,7 @@ export function CouponsSwiper({ navigation }: { navigation: ScreenNavigation }) 
       colors={palette}
       onTab
       isCoupon
-      onPress={press}
+      onPress={(coupon?: Coupon) => asking.run(() => untilHandled((done) => press(coupon, done)))}
       request={refresh}
       showEmptyComponent={!fetchingCoupons}
       emptyComponentProps={EMPTY_ICON}
