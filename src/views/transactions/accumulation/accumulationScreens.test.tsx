@@ -15,6 +15,7 @@ import { planStore, stackNavigation } from '../__testkit__/screens';
 import { AccumulationTypesMenu } from './AccumulationTypesMenu';
 import { TypeDefault } from './TypeDefault';
 import { TypeDelivery } from './TypeDelivery';
+import { QRCodeReader } from './QRCodeReader';
 import { TypeGiftcards } from './TypeGiftcards';
 
 jest.mock('expo-camera', () =>
@@ -199,6 +200,30 @@ describe('a gift card', () => {
       { codigo_cupon: 'REG-5000-A1', id_usuario: 101, id_sucursal: 1 },
     ]);
   });
+  // A camera reports a code several times a second.
+  it.each`
+    way
+    ${'through the reader'}
+    ${"straight to the screen's read handler"}
+  `(
+    'two reads in one tick $way while the check is held open: one check, one credit',
+    async ({ way }) => {
+      await openGiftcards();
+      kit.fault({ endpoint: 'plan.checkGiftcardCode', delayMs: 200 });
+      const read =
+        way === 'through the reader'
+          ? (code: string) => ScannedCodes.deliver(code)
+          : (code: string) => screen.UNSAFE_getByType(QRCodeReader).props.onQRCodeRead(code);
+      act(() => {
+        read('REG-5000-A1');
+        read('REG-5000-A1');
+      });
+      await waitUntil(() => resets.mock.calls.length > 0, 'the way back to the tabs');
+      await answered(kit);
+      expect(bodies('plan.checkGiftcardCode')).toEqual([{ codigo: 'REG-5000-A1' }]);
+      expect(bodies('plan.accumulateByGiftcard')).toHaveLength(1);
+    },
+  );
 });
 
 describe('leaving after a credit', () => {
