@@ -478,39 +478,41 @@ async function surveyAnswers(): Promise<Opened> {
   };
 }
 
-// `thenBalance`: the balance read that follows the answer is held too, and pressed through.
-it.each`
-  screen                                      | endpoint                         | thenBalance | open
-  ${'prize redemption'}                       | ${'plan.enviarCanje'}            | ${true}     | ${() => prizeRedemption('sockets')}
-  ${'prize redemption, QR-code mode'}         | ${'plan.enviarCanje'}            | ${true}     | ${() => prizeRedemption('qrcode')}
-  ${'cash-back redemption'}                   | ${'plan.enviarCanje'}            | ${true}     | ${cashbackRedemption}
-  ${'the summary’s undo'}                     | ${'plan.cancelarCanje'}          | ${true}     | ${summaryUndo}
-  ${'a pending request’s cancel'}             | ${'plan.cancelarCanje'}          | ${true}     | ${pendingCancel}
-  ${'coupon code'}                            | ${'plan.couponCode'}             | ${false}    | ${couponCode}
-  ${'coupon office'}                          | ${'plan.editCoupon'}             | ${false}    | ${couponOffice}
-  ${'one-off donation'}                       | ${'plan.donacion'}               | ${true}     | ${() => donationScreen(false)}
-  ${'automatic donation'}                     | ${'plan.donacionAuto'}           | ${false}    | ${() => donationScreen(true)}
-  ${'delivery code'}                          | ${'plan.checkDeliveryCode'}      | ${false}    | ${deliveryCode}
-  ${'sign-up'}                                | ${'auth.signUp'}                 | ${true}     | ${() => signUp()}
-  ${'sign-up taking a pre-registration over'} | ${'auth.signUp'}                 | ${true}     | ${() => signUp({ hasPreRegister: true, preRegister: { codigo: 'PRE-2001' }, codigo: 'PRE-2001' })}
-  ${'federated sign-up completion'}           | ${'auth.signUpFederated'}        | ${true}     | ${federatedCompletion}
-  ${'profile'}                                | ${'auth.editUser'}               | ${false}    | ${profile}
-  ${'password recovery'}                      | ${'auth.recoverPassword'}        | ${false}    | ${recovery}
-  ${'customer service'}                       | ${'usuarios.service'}            | ${false}    | ${customerService}
-  ${'notifications switch'}                   | ${'usuarios.changeNotification'} | ${false}    | ${() => settingsSwitch('notifications')}
-  ${'automatic donation switch'}              | ${'plan.donacionAuto'}           | ${false}    | ${() => settingsSwitch('donations')}
-  ${'survey answers'}                         | ${'plan.sendSurvey'}             | ${false}    | ${surveyAnswers}
-`(
+interface Row {
+  screen: string;
+  /** The request of the intent. */
+  endpoint: string;
+  /** The balance read that follows the answer is held too, and pressed through. */
+  thenBalance: boolean;
+  open: () => Promise<Opened>;
+}
+
+// prettier-ignore
+const ROWS: Row[] = [
+  { screen: 'prize redemption', endpoint: 'plan.enviarCanje', thenBalance: true, open: () => prizeRedemption('sockets') },
+  { screen: 'prize redemption, QR-code mode', endpoint: 'plan.enviarCanje', thenBalance: true, open: () => prizeRedemption('qrcode') },
+  { screen: 'cash-back redemption', endpoint: 'plan.enviarCanje', thenBalance: true, open: cashbackRedemption },
+  { screen: 'the summary’s undo', endpoint: 'plan.cancelarCanje', thenBalance: true, open: summaryUndo },
+  { screen: 'a pending request’s cancel', endpoint: 'plan.cancelarCanje', thenBalance: true, open: pendingCancel },
+  { screen: 'coupon code', endpoint: 'plan.couponCode', thenBalance: false, open: couponCode },
+  { screen: 'coupon office', endpoint: 'plan.editCoupon', thenBalance: false, open: couponOffice },
+  { screen: 'one-off donation', endpoint: 'plan.donacion', thenBalance: true, open: () => donationScreen(false) },
+  { screen: 'automatic donation', endpoint: 'plan.donacionAuto', thenBalance: false, open: () => donationScreen(true) },
+  { screen: 'delivery code', endpoint: 'plan.checkDeliveryCode', thenBalance: false, open: deliveryCode },
+  { screen: 'sign-up', endpoint: 'auth.signUp', thenBalance: true, open: () => signUp() },
+  { screen: 'sign-up taking a pre-registration over', endpoint: 'auth.signUp', thenBalance: true, open: () => signUp({ hasPreRegister: true, preRegister: { codigo: 'PRE-2001' }, codigo: 'PRE-2001' }) },
+  { screen: 'federated sign-up completion', endpoint: 'auth.signUpFederated', thenBalance: true, open: federatedCompletion },
+  { screen: 'profile', endpoint: 'auth.editUser', thenBalance: false, open: profile },
+  { screen: 'password recovery', endpoint: 'auth.recoverPassword', thenBalance: false, open: recovery },
+  { screen: 'customer service', endpoint: 'usuarios.service', thenBalance: false, open: customerService },
+  { screen: 'notifications switch', endpoint: 'usuarios.changeNotification', thenBalance: false, open: () => settingsSwitch('notifications') },
+  { screen: 'automatic donation switch', endpoint: 'plan.donacionAuto', thenBalance: false, open: () => settingsSwitch('donations') },
+  { screen: 'survey answers', endpoint: 'plan.sendSurvey', thenBalance: false, open: surveyAnswers },
+];
+
+it.each(ROWS)(
   '$screen: a press after the guard while the answer is held sends nothing more',
-  async ({
-    endpoint,
-    thenBalance,
-    open,
-  }: {
-    endpoint: string;
-    thenBalance: boolean;
-    open: () => Promise<Opened>;
-  }) => {
+  async ({ endpoint, thenBalance, open }) => {
     const opened = await open();
     await answered(kit);
     const balance = thenBalance ? balanceEndpoint(opened.store) : undefined;
@@ -539,6 +541,22 @@ it.each`
     await advance(Timings.PRESS_GUARD_MS);
     expect(requests(endpoint)).toHaveLength(1);
     opened.after?.();
+  },
+);
+
+it.each(ROWS)(
+  '$screen: after a refused answer the next press sends again',
+  async ({ endpoint, open }) => {
+    const opened = await open();
+    await answered(kit);
+    kit.fault({ endpoint, status: 500, body: { error: { mensaje: 'Algo falló' } } });
+    fakeClock();
+
+    opened.press();
+    await pumpUntil(() => requests(endpoint)[0]?.status === 500, 'the refusal');
+    await advance(Timings.PRESS_GUARD_MS);
+    opened.press();
+    await pumpUntil(() => requests(endpoint).length === 2, 'the second request');
   },
 );
 
