@@ -2,6 +2,7 @@
 // the pending list that the office's answer empties live.
 import type { Page } from '@playwright/test';
 
+import { Timings } from '../src/config/timings';
 import { expect, seenBox, test } from './support/fixtures';
 import { anaOnTabs } from './support/member';
 import type { PlatformControl } from './support/platform';
@@ -97,6 +98,40 @@ test('a prize request at a chosen office, accepted live by the office', async ({
   await list.getByTestId('header.back').click();
   await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
   await expect.poll(() => openSockets(platform)).toBe(0);
+});
+
+test('CANJEAR pressed again while the answer and the balance read after it are held sends nothing more', async ({
+  page,
+  platform,
+}) => {
+  await prizesPlan(platform);
+  await page.clock.install();
+  await anaOnTabs(page, platform);
+  await openPrizeSelection(page);
+  await page.getByTestId('award-counter.0.plus').click();
+  await platform.fault(
+    { endpoint: 'plan.enviarCanje', delayMs: 1500 },
+    { endpoint: 'plan.premios_saldo', delayMs: 2000 },
+  );
+  const send = page.getByTestId('redemption-selection.send');
+  const sent = async () => (await platform.requests('plan.enviarCanje')).length;
+  const balanceReads = async () => (await platform.requests('plan.premios_saldo')).length;
+  const readsBefore = await balanceReads();
+  await send.click();
+  await expect.poll(sent).toBe(1);
+
+  // Past the press guard, while the answer is held: the veil takes the tap.
+  await page.clock.fastForward(Timings.PRESS_GUARD_MS);
+  await send.click({ force: true });
+  // The answer is in and the veil gone; the balance is still being read.
+  await expect(page.getByTestId('spinner-modal')).toHaveCount(0);
+  await expect.poll(balanceReads).toBe(readsBefore + 1);
+  await page.clock.fastForward(Timings.PRESS_GUARD_MS);
+  await send.click();
+
+  await expect(page.getByTestId('invoice-modal')).toContainText('1x Café de la casa');
+  expect(await sent()).toBe(1);
+  expect(await balanceReads()).toBe(readsBefore + 1);
 });
 
 test('undo withdraws the request; the summary opens even when the balance read after it fails', async ({

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { quickSurvey, tasteSurvey, visitSurvey } from '../fake-platform/fixtures/surveys';
+import { Timings } from '../src/config/timings';
 import { buttonLabel, expect, seenBox, stored, test } from './support/fixtures';
 import { anaOnTabs } from './support/member';
 import type { PlatformControl } from './support/platform';
@@ -18,8 +19,8 @@ const dialogTitle = (page: Page) => page.getByTestId('dialog-title');
 const balance = (page: Page) => page.getByTestId('cashback-plan.amount');
 
 /**
- * Presses the page's button until `then` holds: the button ignores a second press within 1500 ms,
- * and a member who is quicker than that simply presses again.
+ * Presses the page's button until `then` holds: the survey ignores a press within 1500 ms of the
+ * last (on the page before too), and a member who is quicker than that simply presses again.
  */
 async function pressUntil(page: Page, then: () => Promise<void>) {
   await expect(async () => {
@@ -74,9 +75,10 @@ test('a survey of two pages: the proposal, a required answer, the answers sent, 
   await expect(counter(page)).toHaveText('Página 2/2');
   await expect(page.getByText('3. ¿Algo más que contarnos?')).toBeVisible();
   expect(await buttonLabel(page, 'survey.submit')).toBe('FINALIZAR');
-  await submit(page).click();
-
-  await expect(dialogTitle(page)).toHaveText('¡Muchas gracias!');
+  // Right after the page went on: the first press may come within the guard of the last.
+  await pressUntil(page, () =>
+    expect(dialogTitle(page)).toHaveText('¡Muchas gracias!', { timeout: 2500 }),
+  );
   await expect(page.getByTestId('dialog-message')).toHaveText('Encuesta realizada con éxito');
   const [sent] = await sentAnswers(platform);
   expect(sent.status).toBe(200);
@@ -92,6 +94,48 @@ test('a survey of two pages: the proposal, a required answer, the answers sent, 
   await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
   await expect(proposal(page)).toHaveCount(0);
   await expect(balance(page)).toBeVisible();
+});
+
+test('two quick taps on "Continuar" go one page on; a second "Finalizar" while the answers travel sends nothing more', async ({
+  page,
+  platform,
+}) => {
+  const survey = visitSurvey({
+    json: JSON.stringify({
+      pages: [
+        { elements: [{ type: 'boolean', name: 'gusto', label: '¿Te gustó?', index: 1 }] },
+        { elements: [{ type: 'text', name: 'plato', title: '¿Qué pediste?', index: 2 }] },
+      ],
+    }),
+  });
+  await platform.surveys([survey]);
+  await page.clock.install();
+  await anaOnTabs(page, platform, { surveyOffer: true });
+  await page.getByTestId('survey-request.accept').click();
+  await expect(counter(page)).toHaveText('Página 1/2');
+  await page.getByTestId('survey.gusto.row').click();
+  await expect(page.getByTestId('survey.gusto.row')).toHaveText('Sí');
+
+  await submit(page).click();
+  await submit(page).click();
+  await expect(counter(page)).toHaveText('Página 2/2');
+  await page.getByTestId('survey.plato.field').fill('Casado');
+
+  await platform.fault({ endpoint: 'plan.sendSurvey', delayMs: 2000 });
+  await page.clock.fastForward(Timings.PRESS_GUARD_MS);
+  await submit(page).click();
+  await expect.poll(async () => (await sentAnswers(platform)).length).toBe(1);
+  await page.clock.fastForward(Timings.PRESS_GUARD_MS);
+  // The veil covers the page while the answers travel: the tap lands on it.
+  await submit(page).click({ force: true });
+
+  await expect(dialogTitle(page)).toHaveText('¡Muchas gracias!');
+  expect(await sentAnswers(platform)).toEqual([
+    {
+      status: 200,
+      body: expect.objectContaining({ json_respuesta: { gusto: true, plato: 'Casado' } }),
+    },
+  ]);
 });
 
 test('a send that fails: the member stays on the last page and sends again', async ({
