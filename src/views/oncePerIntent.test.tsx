@@ -6,6 +6,7 @@
 // press guard. The platform holds its answer (and the balance read that follows it) under fake
 // timers, so "after the guard" and "while the answer is held" are exact, not raced.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { CODE_RECOVERY_LOGIN } from '../../fake-platform/fixtures/accountUpkeep';
 import { quickSurvey, visitSurvey, type SeededSurvey } from '../../fake-platform/fixtures/surveys';
@@ -347,6 +348,17 @@ async function signUp(params?: RegisterParams): Promise<Opened> {
   };
 }
 
+/** A screen of the account's stacks under its route, with a navigation that records. */
+function showAt(
+  Screen: ComponentType<ScreenProps>,
+  name: string,
+  store: AppStoreType,
+  params?: object,
+) {
+  const route = { key: name, name, params } as unknown as ScreenProps['route'];
+  renderWithStore(<Screen navigation={recordingNavigation() as never} route={route} />, { store });
+}
+
 async function federatedCompletion(): Promise<Opened> {
   await signInTenant();
   const onFinish = jest.fn();
@@ -359,13 +371,7 @@ async function federatedCompletion(): Promise<Opened> {
     apellidos: 'Mora',
     federated_token: fakeProviderToken('facebook', 'fb-3001'),
   };
-  renderWithStore(
-    <Federated
-      navigation={recordingNavigation() as never}
-      route={{ key: 'federated', name: 'federated', params: { user, onFinish } } as never}
-    />,
-    { store },
-  );
+  showAt(Federated, 'federated', store, { user, onFinish });
   tick();
   return {
     store,
@@ -377,13 +383,7 @@ async function federatedCompletion(): Promise<Opened> {
 async function profile(): Promise<Opened> {
   const store = testStore();
   await signedInAna(store);
-  renderWithStore(
-    <Profile
-      navigation={recordingNavigation() as never}
-      route={{ key: 'profile', name: 'profile' } as never}
-    />,
-    { store },
-  );
+  showAt(Profile, 'profile', store);
   return {
     store,
     press: press('profile.submit'),
@@ -394,13 +394,7 @@ async function profile(): Promise<Opened> {
 async function recovery(): Promise<Opened> {
   await signInTenant();
   const store = createAppStore();
-  renderWithStore(
-    <RecoverPassword
-      navigation={recordingNavigation() as never}
-      route={{ key: 'r', name: 'recoverPassword' } as never}
-    />,
-    { store },
-  );
+  showAt(RecoverPassword, 'recoverPassword', store);
   type('input.username', CODE_RECOVERY_LOGIN.username);
   return {
     store,
