@@ -30,7 +30,8 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/web.mjs --no-export`,
-    env: { PORT: String(PORT), STATIC_DIR: E2E_DIR },
+    // Every journey's world starts from the base set; the demo's journey asks for the demo set.
+    env: { PORT: String(PORT), STATIC_DIR: E2E_DIR, FIXTURE: 'cashback' },
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -406,8 +406,9 @@ describe('configuration updates', () => {
   });
 
   it.each([
-    ['demo', 200],
+    ['cashback', 200],
     ['cashback+2lang', 200],
+    ['demo', 410],
     ['sellos', 410],
     ['cashback+levels', 410],
   ])('after a reset to "%s" an app holding the built-in plan gets %s', async (fixture, status) => {

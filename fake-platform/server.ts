@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { handleControl } from './control';
 import { faultResponse, takeFault } from './faults';
-import { DEMO_FIXTURE, parseFixtureName, type FixtureOptions } from './fixtures';
+import { BASE_FIXTURE, parseFixtureName, type FixtureOptions } from './fixtures';
 import { servePicture, serveStatic } from './files';
 import { Router } from './router';
 import { refuse, type Ctx, type PlatformInfo, type Reply } from './routes';
@@ -115,7 +115,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   const fixture =
     typeof options.fixture === 'string'
       ? parseFixtureName(options.fixture)
-      : (options.fixture ?? DEMO_FIXTURE);
+      : (options.fixture ?? BASE_FIXTURE);
   const host = options.host ?? '127.0.0.1';
   let staticRoot = options.staticDir ?? null;
   const timers = new Set<NodeJS.Timeout>();
@@ -290,6 +290,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       );
       return;
     }
+    w.followSignIn(session, match.names);
     const held = req.headers.configgeneralv;
     if (
       route.versionGate &&

@@ -4,15 +4,16 @@
 import { randomBytes } from 'node:crypto';
 
 import {
+  BASE_FIXTURE,
   buildPlan,
   buildWorldData,
-  DEMO_FIXTURE,
   type FixtureOptions,
+  type MemberPlan,
   type PlanOverrides,
   type PlanType,
   type WorldData,
 } from './fixtures';
-import { BUILT_IN_CONFIG_VERSION, deepMerge } from './fixtures/plans';
+import { BUILT_IN_CONFIG_VERSION, buildDemo, deepMerge } from './fixtures/plans';
 import type { FaultSpec } from './faults';
 import { compareVersions, nextVersion } from './versions';
 import type { Member } from './types';
@@ -58,6 +59,17 @@ export interface PlanSwitch extends PlanOverrides, Partial<FixtureOptions> {
 
 const NO_STORE = 'no-store';
 
+/** What a sign-in itself asks for with the new member token: the balance and the device. */
+const SIGN_IN_ROAD = new Set([
+  'plan.sellos_saldo',
+  'plan.cashback_saldo',
+  'plan.premios_saldo',
+  'plan.sellos_niveles_saldo',
+  'plan.cashback_niveles_saldo',
+  'plan.premios_niveles_saldo',
+  'notificaciones.registro',
+]);
+
 export class World {
   data!: WorldData;
   faults: FaultSpec[] = [];
@@ -71,13 +83,15 @@ export class World {
   /** The highest configuration version this world has served since it was created. */
   private highestVersion = BUILT_IN_CONFIG_VERSION;
   private sessions = new Map<string, { kind: 'tenant' } | { kind: 'member'; memberId: number }>();
+  /** Member sessions whose sign-in puts the world on the member's plan once it is through. */
+  private plansAfterSignIn = new Map<string, MemberPlan>();
   private seq = 0;
   private listeners = new Set<(e: WorldEvent) => void>();
 
   constructor(
     readonly id: string,
     readonly publicBase: string,
-    private readonly defaults: FixtureOptions = DEMO_FIXTURE,
+    private readonly defaults: FixtureOptions = BASE_FIXTURE,
   ) {
     this.reset();
   }
@@ -88,15 +102,17 @@ export class World {
       planType: options.planType ?? this.defaults.planType,
       hasLevels: options.hasLevels ?? this.defaults.hasLevels,
       languages: options.languages ?? this.defaults.languages,
+      demo: options.demo ?? this.defaults.demo ?? false,
     };
     // A plan other than the built-in one is, for the platform, a newer configuration.
-    const builtIn = fixture.planType === 'cashback' && !fixture.hasLevels;
+    const builtIn = fixture.planType === 'cashback' && !fixture.hasLevels && !fixture.demo;
     const version =
       options.configVersion ??
       (builtIn ? BUILT_IN_CONFIG_VERSION : nextVersion(BUILT_IN_CONFIG_VERSION));
     this.data = buildWorldData(fixture, version, this.publicBase);
     this.noteVersion(version);
     this.sessions.clear();
+    this.plansAfterSignIn.clear();
     this.faults = [];
     this.responseHeaders = {};
     this.cacheControl = NO_STORE;
@@ -113,6 +129,7 @@ export class World {
     const d = this.data;
     const { planType, hasLevels, languages, version, ...overrides } = change;
     d.fixture = {
+      ...d.fixture,
       planType: planType ?? d.fixture.planType,
       hasLevels: hasLevels ?? d.fixture.hasLevels,
       languages: languages ?? d.fixture.languages,
@@ -146,6 +163,35 @@ export class World {
     };
   }
 
+  /**
+   * Puts the world on a member's plan in full (not on top of earlier switches), with the demo
+   * balances of that plan for guests; a plan that differs from the served one is a newer version.
+   */
+  putOnPlan(plan: MemberPlan): { version: string; planType: PlanType; hasLevels: boolean } {
+    this.data.planOverrides = {};
+    const switched = this.switchPlan({
+      planType: plan.planType,
+      hasLevels: plan.hasLevels,
+      ...structuredClone(plan.overrides),
+    });
+    this.data.demo = buildDemo(plan.planType, plan.hasLevels, this.data.levels);
+    return switched;
+  }
+
+  /**
+   * Called with every API request before its version check. Once the sign-in of a member with a
+   * plan of their own is through (its balance read and device registration come first), the
+   * first other request of that session puts the world on the member's plan: an app holding
+   * another plan is then told to download it, as with any newer plan.
+   */
+  followSignIn(session: Session, endpoints: string[]): void {
+    if (session.kind !== 'member') return;
+    const plan = this.plansAfterSignIn.get(session.token);
+    if (!plan || endpoints.some((name) => SIGN_IN_ROAD.has(name))) return;
+    this.plansAfterSignIn.delete(session.token);
+    this.putOnPlan(plan);
+  }
+
   private noteVersion(version: string): void {
     if (compareVersions(version, this.highestVersion) > 0) this.highestVersion = version;
   }
@@ -155,11 +201,14 @@ export class World {
   issueToken(session: { kind: 'tenant' } | { kind: 'member'; memberId: number }): string {
     const token = `${session.kind === 'tenant' ? 'tn' : 'mb'}_${randomBytes(18).toString('base64url')}`;
     this.sessions.set(token, session);
+    const plan = session.kind === 'member' ? this.data.memberPlans[session.memberId] : undefined;
+    if (plan) this.plansAfterSignIn.set(token, plan);
     return token;
   }
 
   revokeToken(token: string): void {
     this.sessions.delete(token);
+    this.plansAfterSignIn.delete(token);
   }
 
   sessionFor(token: string | undefined): Session {

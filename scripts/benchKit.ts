@@ -44,7 +44,7 @@ export async function startBench(): Promise<Bench> {
   if (!existsSync(join(BUILD, 'index.html'))) {
     throw new Error(`No web build in ${BUILD}: run npm run export:e2e first`);
   }
-  const platform = await startFakePlatform({ port: PORT, staticDir: BUILD, fixture: 'demo' });
+  const platform = await startFakePlatform({ port: PORT, staticDir: BUILD, fixture: 'cashback' });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_FLAGS,
