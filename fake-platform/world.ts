@@ -59,8 +59,12 @@ export interface PlanSwitch extends PlanOverrides, Partial<FixtureOptions> {
 
 const NO_STORE = 'no-store';
 
-/** What a sign-in itself asks for with the new member token: the balance and the device. */
+/**
+ * What a sign-in itself asks for with the new member token (the balance and the device), and a
+ * sign-out, which ends the session instead.
+ */
 const SIGN_IN_ROAD = new Set([
+  'auth.signOut',
   'plan.sellos_saldo',
   'plan.cashback_saldo',
   'plan.premios_saldo',
