@@ -94,6 +94,11 @@ async function firstStart(page: Page, platform: PlatformControl, language: Langu
   await expect(page.getByTestId('sign-in').getByLabel(TEXTS[language].email)).toBeVisible();
 }
 
+/** The app downloaded the plan twice: the demo's at its first start, then the member's. */
+async function downloadedTwice(platform: PlatformControl) {
+  expect(await platform.requests('clientes.app')).toHaveLength(2);
+}
+
 /** The sign-in form, filled and sent as a member would. */
 async function signIn(page: Page, language: Language, login: Login) {
   const form = page.getByTestId('sign-in');
@@ -356,6 +361,8 @@ test('es: Ana, cash-back with levels: every tab, the balance tab’s screens and
   await signIn(page, 'es', DEMO_LOGINS.ana);
   await leaveAnnouncements(page);
   await putOffSurvey(page, 'ana');
+  // The world is on her plan already: nothing more to download.
+  expect(await platform.requests('clientes.app')).toHaveLength(1);
 
   await walkTabs(page, 'es', 'ana', {
     saldo: async () => {
@@ -379,9 +386,9 @@ test('en: Marta, stamps: her plan downloaded at sign-in, every tab and the other
   await signIn(page, 'en', DEMO_LOGINS.marta);
   await leaveAnnouncements(page);
   // Her plan is another: the app downloads it and starts again, with her signed in.
-  await expect(page).toHaveURL(/\/intro$/);
   await leaveAnnouncements(page);
   await putOffSurvey(page, 'marta');
+  await downloadedTwice(platform);
 
   await walkTabs(page, 'en', 'marta', {
     saldo: () => seenBox(page.getByTestId('stamps-plan')),
@@ -414,10 +421,10 @@ test('es: a guest’s tabs and others menu, then Irene, floor cash-back: the off
 
   await open(othersRow(page)('account'), page.getByTestId('sign-in'));
   await signIn(page, 'es', DEMO_LOGINS.irene);
-  await expect(page).toHaveURL(/\/intro$/);
   // The announcements read as a guest are still held: the start shows them once more.
   await leaveAnnouncements(page);
   await putOffSurvey(page, 'irene');
+  await downloadedTwice(platform);
   await walkTabs(page, 'es', 'irene', {
     saldo: () => expect(page.getByTestId('cashback-plan.amount')).toHaveText('₡ 7200'),
     offices: true,
@@ -441,9 +448,9 @@ test('en: a guest’s tabs and others menu, then Pablo, prizes with levels', asy
 
   await open(othersRow(page)('account'), page.getByTestId('sign-in'));
   await signIn(page, 'en', DEMO_LOGINS.pablo);
-  await expect(page).toHaveURL(/\/intro$/);
   await leaveAnnouncements(page);
   await putOffSurvey(page, 'pablo');
+  await downloadedTwice(platform);
   await walkTabs(page, 'en', 'pablo', {
     saldo: () => seenBox(page.getByTestId('awards-plan')),
   });
