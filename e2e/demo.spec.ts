@@ -178,6 +178,33 @@ interface MenuScreen {
 
 const content = (page: Page) => page.getByTestId('content-modal.page');
 
+/** Screens that guests and members both reach from the others menu. */
+const NOTICES: MenuScreen = {
+  row: 'notifications',
+  screen: 'notification',
+  title: 'notification',
+  main: (p) => p.getByTestId(/^notification\.message\.\d+$/).first(),
+};
+const ABOUT: MenuScreen = { row: 'about', screen: 'content', title: 'about', main: content };
+const OFFICES: MenuScreen = {
+  row: 'offices',
+  screen: 'branch-offices',
+  title: 'branch-offices',
+  main: (p) => p.getByTestId('branch-offices.office.1.picture'),
+};
+const PLAN: MenuScreen = {
+  row: 'plan',
+  screen: 'demo-details',
+  title: 'demo-details',
+  main: (p) => p.getByTestId('demo-details.description'),
+};
+const POWERED_BY: MenuScreen = {
+  row: 'poweredBy',
+  screen: 'content',
+  title: 'poweredBy',
+  main: content,
+};
+
 /** The screens of a guest's others menu, in the menu's order. */
 const GUEST_MENU: MenuScreen[] = [
   {
@@ -186,43 +213,23 @@ const GUEST_MENU: MenuScreen[] = [
     title: 'sign-in',
     main: (p) => p.getByTestId('sign-in.submit'),
   },
-  {
-    row: 'notifications',
-    screen: 'notification',
-    title: 'notification',
-    main: (p) => p.getByTestId(/^notification\.message\.\d+$/).first(),
-  },
+  NOTICES,
   {
     row: 'settings',
     screen: 'settings',
     title: 'settings',
     main: (p) => p.getByTestId('settings.notifications'),
   },
-  { row: 'about', screen: 'content', title: 'about', main: content },
-  {
-    row: 'offices',
-    screen: 'branch-offices',
-    title: 'branch-offices',
-    main: (p) => p.getByTestId('branch-offices.office.1.picture'),
-  },
-  {
-    row: 'plan',
-    screen: 'demo-details',
-    title: 'demo-details',
-    main: (p) => p.getByTestId('demo-details.description'),
-  },
-  { row: 'poweredBy', screen: 'content', title: 'poweredBy', main: content },
+  ABOUT,
+  OFFICES,
+  PLAN,
+  POWERED_BY,
 ];
 
 /** The screens of a member's others menu (signing out aside), in the menu's order. */
 const MEMBER_MENU: MenuScreen[] = [
   { row: 'invite', screen: 'share', title: 'share', main: (p) => p.getByTestId('share.picture') },
-  {
-    row: 'notifications',
-    screen: 'notification',
-    title: 'notification',
-    main: (p) => p.getByTestId(/^notification\.message\.\d+$/).first(),
-  },
+  NOTICES,
   {
     row: 'requests',
     screen: 'redemption-list',
@@ -236,26 +243,16 @@ const MEMBER_MENU: MenuScreen[] = [
     title: 'user-config',
     main: (p) => p.getByTestId('user-config.settings'),
   },
-  { row: 'about', screen: 'content', title: 'about', main: content },
-  {
-    row: 'offices',
-    screen: 'branch-offices',
-    title: 'branch-offices',
-    main: (p) => p.getByTestId('branch-offices.office.1.picture'),
-  },
+  ABOUT,
+  OFFICES,
   {
     row: 'service',
     screen: 'customer-service',
     title: 'customer-service',
     main: (p) => p.getByTestId('customer-service.message'),
   },
-  {
-    row: 'plan',
-    screen: 'demo-details',
-    title: 'demo-details',
-    main: (p) => p.getByTestId('demo-details.description'),
-  },
-  { row: 'poweredBy', screen: 'content', title: 'poweredBy', main: content },
+  PLAN,
+  POWERED_BY,
 ];
 
 /** The member's options: recent activity, the profile and the settings. */
@@ -396,6 +393,22 @@ test('en: Marta, stamps: her plan downloaded at sign-in, every tab and the other
   await walkMemberMenu(page, 'en', 'marta');
 });
 
+/**
+ * The guest's road from the sign-in screen: the tabs and the others menu, then the menu's account
+ * row to the sign-in form, as the member who signs in next.
+ */
+async function guestRoad(page: Page, language: Language, name: string, login: Login) {
+  await page.getByTestId('sign-in.guest').click();
+  await leaveAnnouncements(page);
+  await expect(page.getByTestId('guest-home')).toBeVisible();
+  await walkTabs(page, language, name, {
+    saldo: () => seenBox(page.getByTestId('guest-home.welcome')),
+  });
+  await walkRows(page, language, name, othersRow(page), GUEST_MENU);
+  await open(othersRow(page)('account'), page.getByTestId('sign-in'));
+  await signIn(page, language, login);
+}
+
 test('es: a guest’s tabs and others menu, then Irene, floor cash-back: the offices tab', async ({
   page,
   platform,
@@ -410,17 +423,7 @@ test('es: a guest’s tabs and others menu, then Irene, floor cash-back: the off
       main: (p) => p.getByTestId('pre-register.join'),
     },
   ]);
-  await page.getByTestId('sign-in.guest').click();
-  await leaveAnnouncements(page);
-  await expect(page.getByTestId('guest-home')).toBeVisible();
-
-  await walkTabs(page, 'es', 'guest', {
-    saldo: () => seenBox(page.getByTestId('guest-home.welcome')),
-  });
-  await walkRows(page, 'es', 'guest', othersRow(page), GUEST_MENU);
-
-  await open(othersRow(page)('account'), page.getByTestId('sign-in'));
-  await signIn(page, 'es', DEMO_LOGINS.irene);
+  await guestRoad(page, 'es', 'guest', DEMO_LOGINS.irene);
   // The announcements read as a guest are still held: the start shows them once more.
   await leaveAnnouncements(page);
   await putOffSurvey(page, 'irene');
@@ -437,17 +440,7 @@ test('en: a guest’s tabs and others menu, then Pablo, prizes with levels', asy
 }) => {
   test.setTimeout(150_000);
   await firstStart(page, platform, 'en');
-  await page.getByTestId('sign-in.guest').click();
-  await leaveAnnouncements(page);
-  await expect(page.getByTestId('guest-home')).toBeVisible();
-
-  await walkTabs(page, 'en', 'guest-en', {
-    saldo: () => seenBox(page.getByTestId('guest-home.welcome')),
-  });
-  await walkRows(page, 'en', 'guest-en', othersRow(page), GUEST_MENU);
-
-  await open(othersRow(page)('account'), page.getByTestId('sign-in'));
-  await signIn(page, 'en', DEMO_LOGINS.pablo);
+  await guestRoad(page, 'en', 'guest-en', DEMO_LOGINS.pablo);
   await leaveAnnouncements(page);
   await putOffSurvey(page, 'pablo');
   await downloadedTwice(platform);

@@ -623,6 +623,37 @@ describe('fixture sets', () => {
 });
 
 describe('data follows what members do', () => {
+  it("keeps a member's stamp prizes to that member: Bruno's full card gives Elena none", async () => {
+    await api.control('POST', 'reset', { fixture: 'sellos' });
+    const tenant = await api.tenantToken();
+    const federated = async (login: { federated_type: string; federated_id: string }) => {
+      const { federated_type, federated_id } = login;
+      const token = fakeProviderToken(federated_type, federated_id);
+      const body = { federated_type, federated_id, federated_token: token, device_id: 'x' };
+      return (await api.call('POST', 'usuarios/federated-login', { token: tenant, body })).body
+        .token as string;
+    };
+    const prizes = async (token: string) =>
+      (await api.call('GET', 'plan-lealtad/sellos-saldo', { token })).body.data.userData
+        .awardsAvailable;
+    const bruno = await federated(FIXTURE_LOGINS.bruno);
+    // His 2 stamps and 6 more fill the card of 8.
+    for (const codigo of ['DOM-2024-002', 'DOM-2024-001']) {
+      await api.call('POST', 'plan-lealtad/canjear-codigo-domicilio', {
+        token: bruno,
+        body: { codigo },
+      });
+    }
+    for (const codigo_cupon of ['REG-5000-A1', 'REG-1000-B2']) {
+      await api.call('POST', 'plan-lealtad/canjear-regalia', {
+        token: bruno,
+        body: { codigo_cupon, id_usuario: 102, id_sucursal: 1 },
+      });
+    }
+    expect(await prizes(bruno)).toBe(1);
+    expect(await prizes(await federated(FIXTURE_LOGINS.elena))).toBe(0);
+  });
+
   it('fills the stamp card, turns a full card into a prize, and gives it back on cancel', async () => {
     await api.control('POST', 'reset', { fixture: 'sellos' });
     const token = await api.memberToken();
