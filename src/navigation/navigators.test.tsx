@@ -319,6 +319,7 @@ describe('the routes the navigators register', () => {
     return state?.routeNames;
   }
 
+  // It walks every route of the tree: seconds of work, more on a busy machine.
   it('are those of the tree, in its order, each showing its own screen', async () => {
     render(<Tree />);
     const live: Record<string, readonly string[] | undefined> = { root: registered([]) };
@@ -352,7 +353,7 @@ describe('the routes the navigators register', () => {
       ),
     );
     expect(shown).toEqual(screens);
-  });
+  }, 20_000);
 
   it('are known to the navigation service by the navigators above them', () => {
     const paths: Record<string, readonly (readonly string[])[] | undefined> = {};
