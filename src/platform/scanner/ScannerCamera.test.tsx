@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 import { Dialogs } from '../dialogs';
 import { fakeCameraState } from './__testkit__/fakeCamera';
 import { ScannedCodes } from './codes';
+import * as frameReader from './frameReader';
 import { ScannerCamera } from './ScannerCamera.native';
+import { ScannerCamera as WebScannerCamera } from './ScannerCamera.web';
 
 jest.mock('expo-camera', () => jest.requireActual('./__testkit__/fakeCamera').fakeExpoCamera());
 
@@ -74,5 +76,52 @@ describe('the phone camera', () => {
     render(<ScannerCamera permissionTexts={TEXTS} />);
     expect(alert).not.toHaveBeenCalled();
     expect(fakeCameraState.request).not.toHaveBeenCalled();
+  });
+});
+
+describe('the browser camera', () => {
+  let stopReading: jest.Mock;
+  let readFrames: jest.SpyInstance;
+  let loadDecoder: jest.SpyInstance;
+  beforeEach(() => {
+    stopReading = jest.fn();
+    readFrames = jest.spyOn(frameReader, 'readFrames').mockReturnValue(stopReading);
+    loadDecoder = jest.spyOn(frameReader, 'loadQrDecoder').mockResolvedValue(null);
+  });
+
+  it('fetches the decoder on opening, reads frames once the back camera runs, stops on closing', () => {
+    const onReady = jest.fn();
+    const { unmount } = render(<WebScannerCamera permissionTexts={TEXTS} onReady={onReady} />);
+    expect(loadDecoder).toHaveBeenCalledTimes(1);
+    // The library's own reading stays off: it would fetch a decoder from another host.
+    expect(preview()).toMatchObject({ facing: 'back' });
+    expect(preview()).not.toHaveProperty('barcodeScannerSettings');
+    expect(preview()).not.toHaveProperty('onBarcodeScanned');
+    expect(readFrames).not.toHaveBeenCalled();
+
+    act(() => preview().onCameraReady());
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(readFrames).toHaveBeenCalledTimes(1);
+    // What the reading hands on goes to the listening screen.
+    const read = jest.fn();
+    const stop = ScannedCodes.listen(read);
+    expect(readFrames.mock.calls[0][1]('REG-1000-B2')).toBe(true);
+    expect(read).toHaveBeenCalledWith('REG-1000-B2');
+    stop();
+
+    expect(stopReading).not.toHaveBeenCalled();
+    unmount();
+    expect(stopReading).toHaveBeenCalledTimes(1);
+  });
+
+  it('a camera the browser refused stays waiting and reads nothing', () => {
+    const onReady = jest.fn();
+    render(<WebScannerCamera permissionTexts={TEXTS} onReady={onReady} />);
+    act(() => preview().onMountError({ message: 'Permission denied' }));
+    // The library reports the camera ready even so.
+    act(() => preview().onCameraReady());
+    expect(onReady).not.toHaveBeenCalled();
+    expect(readFrames).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

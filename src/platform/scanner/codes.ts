@@ -1,6 +1,6 @@
 // The texts of scanned QR codes on their way to the screen that reads them. The scanner screen
-// listens while it shows; on phones the camera view hands the codes in, and in the browser a
-// test build's hook does (Chromium has no barcode detector).
+// listens while it shows; the camera view hands the codes in (on phones expo-camera reads them, in
+// the browser our own frame reader), and a test build's hook can too.
 
 export type CodeListener = (text: string) => void;
 

@@ -1,4 +1,5 @@
-// Web build: test builds let browser journeys hand the scanner a code.
+// Web build: test builds let browser journeys hand the scanner a code that a camera cannot show
+// (a refused card, a second code in one showing).
 import { buildSettings } from '../../config/buildSettings';
 import { ScannedCodes } from './codes';
 

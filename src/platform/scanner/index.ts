@@ -1,5 +1,6 @@
-// The QR scanner: the camera view (phones read QR codes from it; the browser shows the preview),
-// the scanned-codes channel that screens listen to, and the browser's test hook.
+// The QR scanner: the camera view that reads QR codes (expo-camera on phones, the page's own
+// decoder in the browser), the scanned-codes channel that screens listen to, and the browser's
+// test hook.
 import './hook';
 
 export { ScannedCodes, isQrSymbology, type CodeListener } from './codes';
