@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, chromiumPath } from './e2e/support/chromium';
+import { CHROMIUM_FLAGS, chromiumPath, FAKE_CAMERA_FLAGS } from './e2e/support/chromium';
 
 // The journeys' build (npm run export:e2e) is made for this port and served from its own folder.
 const PORT = Number(process.env.E2E_PORT ?? 4310);
@@ -20,12 +20,9 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        ...CHROMIUM_FLAGS,
-        // A fake camera, with its permission granted, for the QR scanner's preview.
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-      ],
+      // Chromium's own fake camera (a picture with no code); journeys that scan a code launch
+      // theirs with a video of it (e2e/support/fakeCamera.ts).
+      args: [...CHROMIUM_FLAGS, ...FAKE_CAMERA_FLAGS],
     },
   },
   webServer: {

@@ -1,42 +1,24 @@
-// Earning points: the member code shown at an office, a delivery code typed or scanned, and a
-// gift card scanned. The browser has no QR reader: the test build's hook hands the scanner a code.
+// Earning points: the member code shown at an office, a delivery code typed, and scanned codes
+// that a camera cannot show in one showing (a refused card, a second code): the test build's hook
+// hands those to the scanner. Codes read from the camera's frames: scanner.spec.ts.
 import type { Page } from '@playwright/test';
 
+import {
+  allAccumulationModes as allModes,
+  openAccumulationMode as openMode,
+  shownBalance as balance,
+} from './support/accumulation';
 import { expect, keys, seenBox, test } from './support/fixtures';
 import { anaOnTabs } from './support/member';
-import type { PlatformControl } from './support/platform';
 
 test.use({ viewport: { width: 390, height: 844 }, permissions: ['camera'] });
 
-/** The tenant enables all three accumulation modes. */
-async function allModes(platform: PlatformControl) {
-  await platform.plan({
-    generalConfiguration: {
-      accumulation: {
-        modes: [
-          { type: 'acum_default', enabled: 1 },
-          { type: 'acum_compra_domicilio', enabled: 1 },
-          { type: 'acum_regalia', enabled: 1 },
-        ],
-      },
-    },
-  });
-}
-
-/** Hands the scanner a code as the camera would; false when no reader listens. */
+/** Hands the scanner a code, as if the camera read it; false when no reader listens. */
 function scan(page: Page, code: string): Promise<boolean> {
   return page.evaluate(
     (text) => (window as unknown as { __scanQr(text: string): boolean }).__scanQr(text),
     code,
   );
-}
-
-const balance = (page: Page) => page.getByTestId('cashback-plan.amount');
-
-async function openMode(page: Page, type: string) {
-  await page.getByTestId('buttons-view.accumulate').click();
-  await expect(page.getByTestId(/^accumulation-menu\.acum_\w+$/)).toHaveCount(3);
-  await page.getByTestId(`accumulation-menu.${type}.button`).click();
 }
 
 test('three modes, three cards; the member code is fetched when the member has none', async ({
@@ -114,7 +96,7 @@ test('a delivery code: refused under the field, then typed and credited, back to
   await expect(page.getByTestId('spinner-overlay')).toBeHidden();
 });
 
-test('a scanned delivery code goes at once; a second scan is ignored', async ({
+test('a scanned delivery code goes at once; a second code in the same showing is ignored', async ({
   page,
   platform,
 }) => {
