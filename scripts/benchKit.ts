@@ -39,15 +39,15 @@ export interface Bench {
   close(): Promise<void>;
 }
 
-/** The fake platform serving the journeys' build, and Chromium. */
-export async function startBench(): Promise<Bench> {
+/** The fake platform serving the journeys' build, and Chromium (with `args` of its own). */
+export async function startBench(args: readonly string[] = []): Promise<Bench> {
   if (!existsSync(join(BUILD, 'index.html'))) {
     throw new Error(`No web build in ${BUILD}: run npm run export:e2e first`);
   }
   const platform = await startFakePlatform({ port: PORT, staticDir: BUILD, fixture: 'cashback' });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: CHROMIUM_FLAGS,
+    args: [...CHROMIUM_FLAGS, ...args],
   });
   return {
     platform,
