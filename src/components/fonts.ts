@@ -3,14 +3,11 @@ import { useEffect, useState } from 'react';
 
 import { LEVELS, LoggerManager } from '../config/LoggerManager';
 import { markStartup } from '../config/startupMarks';
+import { TEXT_FONT_FILES } from './fontFiles';
 import { ICON_FAMILIES, ICON_FONTS } from './iconSets';
 
 /** The text faces of `Text` and the buttons, by the family names the kit sets. */
-export const TEXT_FONTS = {
-  'Roboto-Regular': require('../../assets/fonts/Roboto-Regular.ttf'),
-  'Roboto-Bold': require('../../assets/fonts/Roboto-Bold.ttf'),
-  'Roboto-Italic': require('../../assets/fonts/Roboto-Italic.ttf'),
-} as const;
+export const TEXT_FONTS = TEXT_FONT_FILES;
 
 /** Every font the app draws with: the text faces, the app's icon font and the standard sets. */
 export const APP_FONTS: Record<string, Font.FontSource> = {

@@ -1,11 +1,13 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import fontAwesomeGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
+import ioniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import type { ComponentType } from 'react';
 import type { TextProps } from 'react-native';
 
-import { ICON_FONT_FAMILY, iconFontSource, iconSelection } from '../theme/iconGlyphs';
+import { ICON_FONT_FAMILY, iconSelection } from '../theme/iconGlyphs';
+import { ICON_FONT_FILES } from './fontFiles';
 
 /** What the kit hands every icon set; glyph names are checked by the sets themselves. */
 export interface GlyphProps extends TextProps {
@@ -23,14 +25,19 @@ export type GlyphComponent = ComponentType<GlyphProps> & {
 export const IcoMoon = createIconSetFromIcoMoon(
   iconSelection,
   ICON_FONT_FAMILY,
-  iconFontSource,
+  ICON_FONT_FILES.IcoMoon,
 ) as unknown as GlyphComponent;
+
+// The standard sets as their own packages make them (same glyph maps and family names), each
+// with the font file of the platform.
+const standardSet = (glyphMap: Record<string, number>, family: string, font: number | string) =>
+  createIconSet(glyphMap, family, font) as unknown as GlyphComponent;
 
 export const ICON_FAMILIES = {
   IcoMoon,
-  Ionicons: Ionicons as unknown as GlyphComponent,
-  FontAwesome: FontAwesome as unknown as GlyphComponent,
-  MaterialIcons: MaterialIcons as unknown as GlyphComponent,
+  Ionicons: standardSet(ioniconsGlyphs, 'ionicons', ICON_FONT_FILES.Ionicons),
+  FontAwesome: standardSet(fontAwesomeGlyphs, 'FontAwesome', ICON_FONT_FILES.FontAwesome),
+  MaterialIcons: standardSet(materialGlyphs, 'material', ICON_FONT_FILES.MaterialIcons),
 } as const;
 
 export type IconFamily = keyof typeof ICON_FAMILIES;

@@ -1,4 +1,3 @@
-import type { FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
 import androidRecord from './icomoon/selection-android.json';
@@ -121,9 +120,6 @@ export const iconSelection: IcoMoonSelection = selectIconSelection(Platform.OS);
 
 /** Family name inside the font file and the records ("icomoon"). */
 export const ICON_FONT_FAMILY: string = iconSelection.preferences.fontPref.metadata.fontFamily;
-
-/** The font file; both platforms share it. */
-export const iconFontSource: FontSource = require('../../assets/fonts/icomoon.ttf');
 
 const KNOWN_NAMES: ReadonlySet<string> = new Set(ICON_GLYPH_NAMES);
 
