@@ -1,11 +1,11 @@
 // `npm run export:e2e`: the web build for the browser journeys and the start-up benchmark. Its
 // addresses point at the journey server's port (the fake platform serving the build, one origin)
 // and the test hooks are on. It goes to its own folder so that `dist` stays a normal build.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { exportWeb } from './exportWeb.mjs';
 import { loopbackSettingsOn, readEnvFile } from './loopbackSettings.mjs';
 
 export const E2E_PORT = process.env.E2E_PORT ?? '4310';
@@ -26,18 +26,4 @@ const env = {
   TMPDIR: cacheHome,
 };
 // Further arguments go to the export (`--source-maps` for a look at what the bundles hold).
-const result = spawnSync(
-  'npx',
-  [
-    'expo',
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    E2E_DIR,
-    '--clear',
-    ...process.argv.slice(2),
-  ],
-  { stdio: 'inherit', env },
-);
-process.exit(result.status ?? 1);
+process.exit(await exportWeb({ outputDir: E2E_DIR, env, args: process.argv.slice(2) }));

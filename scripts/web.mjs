@@ -1,6 +1,6 @@
 // `npm run web`: export the web build, then start the fake platform with its demo data serving
 // that build, so the app runs against a working platform on one loopback origin.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 import { loopbackSettingsOn, readEnvFile } from './loopbackSettings.mjs';
 
@@ -8,13 +8,12 @@ const port = process.env.PORT ?? '4010';
 if (!process.argv.includes('--no-export')) {
   // The build calls the server it is served by: its loopback addresses move with the port.
   const sources = [process.env, readEnvFile('.env'), readEnvFile('.env.example')];
-  // --clear: the bundler's cache does not tell builds with other settings apart.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
-  const result = spawnSync('npx', args, {
-    stdio: 'inherit',
+  const { exportWeb } = await import('./exportWeb.mjs');
+  const status = await exportWeb({
+    outputDir: 'dist',
     env: { ...process.env, ...loopbackSettingsOn(port, sources), CI: '1' },
   });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (status !== 0) process.exit(status);
 }
 const platform = spawn('npx', ['tsx', 'fake-platform/main.ts'], {
   stdio: 'inherit',

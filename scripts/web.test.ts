@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 // `npm run web` exports the build and starts the fake platform on PORT; the build must call the
-// port it is served from. The script runs for real, with a stand-in `npx` that notes what each
-// command it starts is given.
+// port it is served from. The script runs for real, with a stand-in for the web export and a
+// stand-in `npx`, which note what each is given.
 import { spawnSync } from 'child_process';
 import {
   chmodSync,
@@ -27,6 +27,16 @@ beforeAll(() => {
   for (const file of ['scripts/web.mjs', 'scripts/loopbackSettings.mjs', '.env.example']) {
     copyFileSync(join(ROOT, file), join(work, file));
   }
+  writeFileSync(
+    join(work, 'scripts/exportWeb.mjs'),
+    "import { appendFileSync } from 'node:fs';\n" +
+      'export async function exportWeb({ outputDir, env }) {\n' +
+      '  const { PORT = "", LOYALTY_API_BASE, LOYALTY_SOCKET_URL, LOYALTY_URL_SITE } = env;\n' +
+      '  const got = [PORT, LOYALTY_API_BASE, LOYALTY_SOCKET_URL, LOYALTY_URL_SITE].join("|");\n' +
+      '  appendFileSync(process.env.RECORD, `export ${outputDir}|PORT=${got}\\n`);\n' +
+      '  return 0;\n' +
+      '}\n',
+  );
   writeFileSync(
     join(work, 'bin/npx'),
     '#!/bin/sh\n' +
@@ -58,7 +68,7 @@ it.each([
     {},
     undefined,
     [
-      'expo export|PORT=|http://127.0.0.1:4010/|http://127.0.0.1:4010|http://127.0.0.1:4010/tenant',
+      'export dist|PORT=|http://127.0.0.1:4010/|http://127.0.0.1:4010|http://127.0.0.1:4010/tenant',
       'tsx fake-platform/main.ts|PORT=4010|||',
     ],
   ],
@@ -67,7 +77,7 @@ it.each([
     { PORT: '4099' },
     undefined,
     [
-      'expo export|PORT=4099|http://127.0.0.1:4099/|http://127.0.0.1:4099|http://127.0.0.1:4099/tenant',
+      'export dist|PORT=4099|http://127.0.0.1:4099/|http://127.0.0.1:4099|http://127.0.0.1:4099/tenant',
       'tsx fake-platform/main.ts|PORT=4099|||',
     ],
   ],
@@ -76,7 +86,7 @@ it.each([
     { PORT: '4099', LOYALTY_API_BASE: 'https://api.tenant.example/' },
     undefined,
     [
-      'expo export|PORT=4099|https://api.tenant.example/|http://127.0.0.1:4099|http://127.0.0.1:4099/tenant',
+      'export dist|PORT=4099|https://api.tenant.example/|http://127.0.0.1:4099|http://127.0.0.1:4099/tenant',
       'tsx fake-platform/main.ts|PORT=4099|https://api.tenant.example/||',
     ],
   ],
@@ -85,7 +95,7 @@ it.each([
     { PORT: '4099' },
     'LOYALTY_SOCKET_URL=http://localhost:5000\n',
     [
-      'expo export|PORT=4099|http://127.0.0.1:4099/|http://localhost:4099|http://127.0.0.1:4099/tenant',
+      'export dist|PORT=4099|http://127.0.0.1:4099/|http://localhost:4099|http://127.0.0.1:4099/tenant',
       'tsx fake-platform/main.ts|PORT=4099|||',
     ],
   ],

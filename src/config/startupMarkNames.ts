@@ -3,14 +3,18 @@
 
 /** The marks, in the order the road passes them. */
 export const STARTUP_MARKS = [
+  /** The page's own intro is first painted, before the app's script runs (browser only). */
+  'intro-painted',
   /** The first module of the app runs: the page and its script are in and parsed. */
   'script-started',
   /** Every module of the start-up bundle has run and the root is registered. */
   'script-evaluated',
   /** The text and icon faces the first screens draw with are ready. */
   'fonts-ready',
-  /** The transition screen is drawn; its fixed wait starts. */
+  /** The transition screen is drawn; its wait ends two seconds after the intro was first painted. */
   'intro-drawn',
+  /** The page's intro is gone and the app's transition screen shows in its place (browser only). */
+  'intro-taken-over',
   /** The splash screen is drawn; the start-up steps start. */
   'splash-drawn',
   /** The first REST request leaves. */

@@ -7,7 +7,7 @@ import type { StartupMark } from './startupMarkNames';
 export { STARTUP_MARKS, type StartupMark } from './startupMarkNames';
 
 interface MarkingPerformance {
-  mark: (name: string) => unknown;
+  mark: (name: string, options?: { startTime: number }) => unknown;
   getEntriesByName: (name: string, type?: string) => unknown[];
 }
 
@@ -21,12 +21,15 @@ function markingPerformance(): MarkingPerformance | undefined {
 
 const marking = buildSettings.testHooks;
 
-/** Marks a moment once per page load (a later pass, after a reset to the intro, is not marked). */
-export function markStartup(name: StartupMark): void {
+/**
+ * Marks a moment once per page load (a later pass, after a reset to the intro, is not marked): now,
+ * or at `startTime` for a moment the page saw before the app's code ran.
+ */
+export function markStartup(name: StartupMark, startTime?: number): void {
   if (!marking) return;
   const performance = markingPerformance();
   if (!performance || performance.getEntriesByName(name, 'mark').length > 0) return;
-  performance.mark(name);
+  performance.mark(name, startTime === undefined ? undefined : { startTime });
 }
 
 // Loaded right after the flags and the logger: from here on the app's own modules run.

@@ -8,6 +8,7 @@ import { markStartup } from '../../config/startupMarks';
 import { Timings } from '../../config/timings';
 import { preloadStartRoutes } from '../../navigation/routePreload';
 import type { ScreenProps } from '../../navigation/types';
+import { leavePageIntro, pageIntro } from '../../platform/pageIntro';
 import { resetNavigation } from '../../state/actions/startup';
 import { useAppDispatch } from '../../state/hooks';
 import { Pictures } from '../../theme/Pictures';
@@ -27,11 +28,23 @@ export function platformDomain(site: string = buildSettings.platformSite): strin
 }
 
 const LOGO_SIDE = moderateScale(300);
+const LOGO_OPACITY = 0.8;
+
+/** The page's intro goes once the frame now drawn, the app's own intro beneath it, is painted. */
+function takeOverPageIntro(): void {
+  requestAnimationFrame(() => {
+    leavePageIntro();
+    markStartup('intro-taken-over');
+  });
+}
 
 /** The first screen of every run: the platform's logo, then the splash screen. */
 export function Transition({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const [opacity] = useState(() => new Animated.Value(0));
+  // A browser's first pass finds the intro the page drew before the script ran: the two seconds
+  // count from the page's first paint of it, and the logo fades on from where the page's fade is.
+  const [page] = useState(pageIntro);
+  const [opacity] = useState(() => new Animated.Value(page?.logoOpacity ?? 0));
 
   useEffect(() => {
     // A new start: no spinner of the screens before it stays over the intro and the splash.
@@ -39,18 +52,28 @@ export function Transition({ navigation }: ScreenProps) {
   }, [dispatch]);
 
   useEffect(() => {
+    if (page) markStartup('intro-painted', page.paintedAt);
     markStartup('intro-drawn');
     // The screens after the splash get ready while the intro waits.
     preloadStartRoutes();
+    const shown = page ? Math.max(0, performance.now() - page.paintedAt) : 0;
+    const faded = page ? Math.min(1, page.logoOpacity / LOGO_OPACITY) : 0;
     Animated.timing(opacity, {
-      toValue: 0.8,
-      duration: Timings.INTRO_LOGO_FADE_MS,
+      toValue: LOGO_OPACITY,
+      duration: Timings.INTRO_LOGO_FADE_MS * (1 - faded),
       easing: Easing.linear,
       useNativeDriver: false,
     }).start();
-    const timer = setTimeout(() => navigation.navigate('splash'), Timings.INTRO_DELAY_MS);
+    // A start slower than the intro's wait leaves it as soon as it is drawn.
+    const timer = setTimeout(
+      () => navigation.navigate('splash'),
+      Math.max(0, Timings.INTRO_DELAY_MS - shown),
+    );
     return () => clearTimeout(timer);
-  }, [navigation, opacity]);
+  }, [navigation, opacity, page]);
+
+  // Whatever happens to the app's logo, the page's intro does not outlive the app's.
+  useEffect(() => (page ? takeOverPageIntro : undefined), [page]);
 
   return (
     <View style={styles.screen} testID="transition">
@@ -61,11 +84,12 @@ export function Transition({ navigation }: ScreenProps) {
             contentFit="contain"
             style={styles.logo}
             accessibilityLabel="Covana"
+            onDisplay={page ? takeOverPageIntro : undefined}
           />
         </Animated.View>
       </View>
       <View style={styles.lower}>
-        <PlatformText style={styles.line}>
+        <PlatformText style={styles.line} testID="transition.line">
           <PlatformText style={styles.lead}>{`${TRANSITION_LINE} `}</PlatformText>
           <PlatformText style={styles.domain}>{platformDomain()}</PlatformText>
         </PlatformText>

@@ -1,0 +1,26 @@
+import ids from './pageIntroIds.json';
+import type { PageIntro } from './types';
+
+/** The start of the logo's fade: the frame in which the page first drew its intro. */
+function firstPaintOf(logo: HTMLElement | null): number {
+  const [fade] = logo?.getAnimations?.() ?? [];
+  if (typeof fade?.startTime === 'number') return fade.startTime;
+  const [paint] = performance.getEntriesByName('first-contentful-paint');
+  return paint ? paint.startTime : performance.now();
+}
+
+/** The page's intro while it is up; null once the app has taken it over (a later pass). */
+export function pageIntro(): PageIntro | null {
+  if (typeof document === 'undefined' || !document.getElementById(ids.intro)) return null;
+  const logo = document.getElementById(ids.logo);
+  const opacity = logo ? Number(getComputedStyle(logo).opacity) : 0;
+  return {
+    paintedAt: firstPaintOf(logo),
+    logoOpacity: Number.isFinite(opacity) ? opacity : 0,
+  };
+}
+
+/** Takes the page's intro away; the app's own, drawn beneath it, shows from the next frame. */
+export function leavePageIntro(): void {
+  document.getElementById(ids.intro)?.remove();
+}
