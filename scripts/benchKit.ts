@@ -31,33 +31,54 @@ export const loadAverage = () =>
     .map((value) => value.toFixed(2))
     .join(' / ');
 
+/** A web build to measure: its export folder and the port its addresses call. */
+export interface BenchBuild {
+  dir: string;
+  port: number;
+}
+
 export interface Bench {
   platform: FakePlatform;
   browser: Browser;
-  /** A 390×844 context whose app requests go to the world of that name. */
-  context(world: string): Promise<BrowserContext>;
+  /**
+   * A 390×844 context on a build (the first by default) whose app requests go to the world of
+   * that name.
+   */
+  context(world: string, build?: number): Promise<BrowserContext>;
   close(): Promise<void>;
 }
 
-/** The fake platform serving the journeys' build, and Chromium (with `args` of its own). */
-export async function startBench(args: readonly string[] = []): Promise<Bench> {
-  if (!existsSync(join(BUILD, 'index.html'))) {
-    throw new Error(`No web build in ${BUILD}: run npm run export:e2e first`);
+/**
+ * A fake platform serving each build on its own port (the journeys' build by default), and
+ * Chromium (with `args` of its own).
+ */
+export async function startBench(
+  args: readonly string[] = [],
+  builds: readonly BenchBuild[] = [{ dir: BUILD, port: PORT }],
+): Promise<Bench> {
+  for (const { dir } of builds) {
+    if (!existsSync(join(dir, 'index.html'))) {
+      throw new Error(`No web build in ${dir}: run npm run export:e2e first`);
+    }
   }
-  const platform = await startFakePlatform({ port: PORT, staticDir: BUILD, fixture: 'cashback' });
+  const platforms: FakePlatform[] = [];
+  for (const { dir, port } of builds) {
+    platforms.push(await startFakePlatform({ port, staticDir: dir, fixture: 'cashback' }));
+  }
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...CHROMIUM_FLAGS, ...args],
   });
   return {
-    platform,
+    platform: platforms[0],
     browser,
-    async context(world) {
+    async context(world, build = 0) {
+      const origin = `http://127.0.0.1:${builds[build].port}`;
       const context = await browser.newContext({
-        baseURL: ORIGIN,
+        baseURL: origin,
         viewport: { width: 390, height: 844 },
       });
-      await context.addCookies([{ name: WORLD_COOKIE, value: world, url: ORIGIN }]);
+      await context.addCookies([{ name: WORLD_COOKIE, value: world, url: origin }]);
       // tsx keeps the names of functions with a helper of its own, which functions run in the
       // page then call: the page gets a harmless one.
       await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
@@ -65,7 +86,7 @@ export async function startBench(args: readonly string[] = []): Promise<Bench> {
     },
     async close() {
       await browser.close();
-      await platform.close();
+      for (const platform of platforms) await platform.close();
     },
   };
 }
