@@ -40,11 +40,11 @@ const LOOK = {
   domainColour: '#0078B8',
 };
 
-/** A text as a CSS string, every character outside printable ASCII escaped. */
+/** A text as a CSS string: anything but letters, digits, blanks and . : - _ escaped. */
 export function cssString(text) {
   const escaped = [...text]
     .map((char) =>
-      /[ -~]/.test(char) && char !== '"' && char !== '\\'
+      /[A-Za-z0-9 .:_-]/.test(char)
         ? char
         : `\\${char.codePointAt(0).toString(16).padStart(6, '0')}`,
     )
@@ -80,9 +80,10 @@ export function introParts({ logo, logoType, domain, faceUrls }) {
     `@font-face{font-family:"Roboto-Regular";src:url(${regular}) format("woff2");font-display:block}`,
     `@keyframes page-intro-fade{from{opacity:0}}`,
     `#${IDS.intro}{position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;background:${LOOK.background}}`,
-    `#${IDS.intro} .upper{flex:9 1 0%;display:flex;align-items:center;justify-content:center}`,
-    `#${IDS.intro} .lower{flex:1 1 0%;display:flex;align-items:center;justify-content:center}`,
-    `#${IDS.logo}{width:${side};height:${side};object-fit:contain;opacity:${LOOK.logoOpacity};animation:page-intro-fade ${LOOK.fadeMs}ms linear}`,
+    // Boxes as the app's views lay them out: a column each, never grown by what they hold.
+    `#${IDS.intro} .upper{flex:9 1 0%;min-height:0;min-width:0;display:flex;flex-direction:column;align-items:center;justify-content:center}`,
+    `#${IDS.intro} .lower{flex:1 1 0%;min-height:0;min-width:0;display:flex;flex-direction:column;align-items:center;justify-content:center}`,
+    `#${IDS.logo}{width:${side};height:${side};flex-shrink:0;object-fit:contain;opacity:${LOOK.logoOpacity};animation:page-intro-fade ${LOOK.fadeMs}ms linear}`,
     `#${IDS.intro} .line{margin:0;font:${LOOK.lineSize}px "Roboto-Regular";text-align:center;white-space:pre-wrap}`,
     // The words are drawn as generated content: the document holds them once, in the app's intro.
     `#${IDS.intro} .lead::before{content:${cssString(`${TRANSITION_LINE} `)};color:${LOOK.leadColour}}`,
@@ -112,9 +113,9 @@ export function withIntro(html, { head, body }) {
 }
 
 /** Where the export put a file of the project: under assets/, named with its content's MD5. */
-export function exportedUrl(outputDir, file) {
+export function exportedUrl(outputDir, file, root = ROOT) {
   const hash = createHash('md5')
-    .update(readFileSync(join(ROOT, file)))
+    .update(readFileSync(join(root, file)))
     .digest('hex');
   const ext = extname(file);
   const name = `${posix.basename(file, ext)}.${hash}${ext}`;
@@ -126,13 +127,13 @@ export function exportedUrl(outputDir, file) {
 }
 
 /** Writes the intro into an export's index.html, for the build's platform site. */
-export function writePageIntro(outputDir, platformSite) {
+export function writePageIntro(outputDir, platformSite, root = ROOT) {
   const page = join(outputDir, 'index.html');
   const parts = introParts({
-    logo: readFileSync(join(ROOT, INTRO_LOGO)),
+    logo: readFileSync(join(root, INTRO_LOGO)),
     logoType: MIME[extname(INTRO_LOGO)],
     domain: platformDomain(platformSite),
-    faceUrls: START_FACES.map((file) => exportedUrl(outputDir, file)),
+    faceUrls: START_FACES.map((file) => exportedUrl(outputDir, file, root)),
   });
   writeFileSync(page, withIntro(readFileSync(page, 'utf8'), parts));
 }

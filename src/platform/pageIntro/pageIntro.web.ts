@@ -12,12 +12,7 @@ function firstPaintOf(logo: HTMLElement | null): number {
 /** The page's intro while it is up; null once the app has taken it over (a later pass). */
 export function pageIntro(): PageIntro | null {
   if (typeof document === 'undefined' || !document.getElementById(ids.intro)) return null;
-  const logo = document.getElementById(ids.logo);
-  const opacity = logo ? Number(getComputedStyle(logo).opacity) : 0;
-  return {
-    paintedAt: firstPaintOf(logo),
-    logoOpacity: Number.isFinite(opacity) ? opacity : 0,
-  };
+  return { paintedAt: firstPaintOf(document.getElementById(ids.logo)) };
 }
 
 /** Takes the page's intro away; the app's own, drawn beneath it, shows from the next frame. */

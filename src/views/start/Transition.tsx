@@ -8,7 +8,7 @@ import { markStartup } from '../../config/startupMarks';
 import { Timings } from '../../config/timings';
 import { preloadStartRoutes } from '../../navigation/routePreload';
 import type { ScreenProps } from '../../navigation/types';
-import { leavePageIntro, pageIntro } from '../../platform/pageIntro';
+import { leavePageIntro, pageIntro, type PageIntro } from '../../platform/pageIntro';
 import { resetNavigation } from '../../state/actions/startup';
 import { useAppDispatch } from '../../state/hooks';
 import { Pictures } from '../../theme/Pictures';
@@ -30,6 +30,14 @@ export function platformDomain(site: string = buildSettings.platformSite): strin
 const LOGO_SIDE = moderateScale(300);
 const LOGO_OPACITY = 0.8;
 
+/** How long the intro has been on screen: since the page painted it, or not yet. */
+const shownFor = (page: PageIntro | null) =>
+  page ? Math.max(0, performance.now() - page.paintedAt) : 0;
+
+/** The share of the logo's fade done: the page's fade started with its first paint. */
+const fadedIn = (page: PageIntro | null) =>
+  Math.min(1, shownFor(page) / Timings.INTRO_LOGO_FADE_MS);
+
 /** The page's intro goes once the frame now drawn, the app's own intro beneath it, is painted. */
 function takeOverPageIntro(): void {
   requestAnimationFrame(() => {
@@ -42,9 +50,9 @@ function takeOverPageIntro(): void {
 export function Transition({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   // A browser's first pass finds the intro the page drew before the script ran: the two seconds
-  // count from the page's first paint of it, and the logo fades on from where the page's fade is.
+  // count from the page's first paint of it, and the logo fades on in step with the page's fade.
   const [page] = useState(pageIntro);
-  const [opacity] = useState(() => new Animated.Value(page?.logoOpacity ?? 0));
+  const [opacity] = useState(() => new Animated.Value(LOGO_OPACITY * fadedIn(page)));
 
   useEffect(() => {
     // A new start: no spinner of the screens before it stays over the intro and the splash.
@@ -56,8 +64,8 @@ export function Transition({ navigation }: ScreenProps) {
     markStartup('intro-drawn');
     // The screens after the splash get ready while the intro waits.
     preloadStartRoutes();
-    const shown = page ? Math.max(0, performance.now() - page.paintedAt) : 0;
-    const faded = page ? Math.min(1, page.logoOpacity / LOGO_OPACITY) : 0;
+    const faded = fadedIn(page);
+    opacity.setValue(LOGO_OPACITY * faded);
     Animated.timing(opacity, {
       toValue: LOGO_OPACITY,
       duration: Timings.INTRO_LOGO_FADE_MS * (1 - faded),
@@ -67,7 +75,7 @@ export function Transition({ navigation }: ScreenProps) {
     // A start slower than the intro's wait leaves it as soon as it is drawn.
     const timer = setTimeout(
       () => navigation.navigate('splash'),
-      Math.max(0, Timings.INTRO_DELAY_MS - shown),
+      Math.max(0, Timings.INTRO_DELAY_MS - shownFor(page)),
     );
     return () => clearTimeout(timer);
   }, [navigation, opacity, page]);
@@ -78,7 +86,7 @@ export function Transition({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen} testID="transition">
       <View style={styles.upper}>
-        <Animated.View style={{ opacity }}>
+        <Animated.View style={{ opacity }} testID="transition.logo">
           <Image
             source={Pictures.covana}
             contentFit="contain"
