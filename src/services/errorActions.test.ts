@@ -7,7 +7,13 @@ import { TEST_TENANT } from '../../fake-platform/testClient';
 import { AppConstants } from '../config/AppConstants';
 import { Timings } from '../config/timings';
 import { Dialogs } from '../platform/dialogs';
-import { HIDE_FLOW_SPINNER, LOG_OUT_DONE, SEND_ERROR, SET_POP_TO_TOP } from '../state/actionTypes';
+import {
+  CLEAR_MEMBER_DATA,
+  HIDE_FLOW_SPINNER,
+  LOG_OUT_DONE,
+  SEND_ERROR,
+  SET_POP_TO_TOP,
+} from '../state/actionTypes';
 import { createAppStore, type AppDispatch } from '../state/store';
 import { startTestPlatform } from '../testing/platform';
 import { setConnectivitySource } from './api/connectivity';
@@ -274,6 +280,8 @@ describe('forced sign-out (401)', () => {
     await until(() => reports.length > 0, 'report');
     expect(seen).toEqual([
       { type: 'RESET_LOADINGS' },
+      // The member's data goes at once, before the tenant signs in again.
+      { type: CLEAR_MEMBER_DATA },
       {
         type: LOG_OUT_DONE,
         payload: { connectedUser: false, userData: { acepta_notificaciones: true } },
@@ -368,6 +376,7 @@ describe('forced sign-out (401)', () => {
     // The member is signed out all the same: a guest, stored, at the top, registered as a guest.
     expect(seen.filter((a) => a.type !== 'RESET_LOADINGS' && a.type !== HIDE_FLOW_SPINNER)).toEqual(
       [
+        { type: CLEAR_MEMBER_DATA },
         {
           type: LOG_OUT_DONE,
           payload: { connectedUser: false, userData: { acepta_notificaciones: true } },

@@ -9,6 +9,7 @@ import { Timings } from '../config/timings';
 import { Dialogs } from '../platform/dialogs';
 import { actionCreator } from '../state/actionRecord';
 import {
+  CLEAR_MEMBER_DATA,
   HIDE_FLOW_SPINNER,
   LOG_OUT_DONE,
   RESET_ERROR,
@@ -235,6 +236,8 @@ let forcedSignOutRunning: Promise<unknown> | null = null;
  */
 function forcedSignOut(dispatch: AppDispatch, failure: Failure, service: string) {
   if (forcedSignOutRunning) return forcedSignOutRunning;
+  // The platform no longer takes the member: nothing of theirs stays on screen meanwhile.
+  dispatch(actionCreator(CLEAR_MEMBER_DATA));
   const inner = markInsideSignOut(dispatch);
   const outcome = (async () => {
     try {

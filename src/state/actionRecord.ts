@@ -155,6 +155,7 @@ export interface ActionPayloads {
   [Types.GET_NOTIFICATIONS]: NotificationList;
   [Types.NOTIFICATION_REGISTER_DEVICE]: undefined;
 
+  [Types.CLEAR_MEMBER_DATA]: undefined;
   [Types.ACCUMULATE_FETCHING]: undefined;
 }
 

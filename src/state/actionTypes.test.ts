@@ -19,9 +19,9 @@ const ODD_VALUES: Record<string, string> = {
 };
 
 describe('text action types', () => {
-  it('are 78 distinct values, each equal to its name but for the seven odd ones', () => {
-    expect(textTypes).toHaveLength(78);
-    expect(new Set(textTypes.map(([, value]) => value)).size).toBe(78);
+  it('are 79 distinct values, each equal to its name but for the seven odd ones', () => {
+    expect(textTypes).toHaveLength(79);
+    expect(new Set(textTypes.map(([, value]) => value)).size).toBe(79);
     for (const [name, value] of textTypes) expect(value).toBe(ODD_VALUES[name] ?? name);
   });
 });

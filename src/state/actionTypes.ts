@@ -106,6 +106,9 @@ export const NOTIFICATION_ACTIVITY_INDICATOR = 'NOTIFICATION_ACTIVITY_INDICATOR'
 export const GET_NOTIFICATIONS = 'GET_NOTIFICATIONS';
 export const NOTIFICATION_REGISTER_DEVICE = 'NOTIFICATION_REGISTER_DEVICE';
 
+// every slice that holds something of the signed-in member: a sign-out or a sign-in empties it
+export const CLEAR_MEMBER_DATA = 'CLEAR_MEMBER_DATA';
+
 // no slice handles it
 export const ACCUMULATE_FETCHING = 'ACCUMULATE_FETCHING';
 

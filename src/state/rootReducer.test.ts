@@ -103,6 +103,10 @@ const TABLE: [AppAction, Slice[]][] = [
     ['notifications'],
   ],
   [actionCreator(T.NOTIFICATION_REGISTER_DEVICE), ['notifications']],
+  [
+    actionCreator(T.CLEAR_MEMBER_DATA),
+    ['transaction', 'brand', 'auth', 'surveys', 'accumulations', 'notifications'],
+  ],
   [actionCreator(T.ACCUMULATE_FETCHING), []],
   [T.SURVEYS_FETCHING({}), []],
   [T.SURVEYS_FETCH_DONE(surveyRecord), ['surveys']],

@@ -4,6 +4,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FIXTURE_LOGINS } from '../../../fake-platform/fixtures';
+import { CODE_RECOVERY_LOGIN } from '../../../fake-platform/fixtures/accountUpkeep';
+import { visitSurvey } from '../../../fake-platform/fixtures/surveys';
 import { dialogDriver } from '../../platform/dialogs/driver';
 import { providerTokens } from '../../platform/federated';
 import { facebookDriver } from '../../platform/federated/fakeFacebook';
@@ -12,6 +14,8 @@ import { Fbsdk, type FacebookProfile } from '../../services/Fbsdk';
 import { Http } from '../../services/api/Http';
 import { Storage } from '../../services/Storage';
 import {
+  CLEAR_MEMBER_DATA,
+  HAVE_SURVEYS,
   HIDE_FLOW_SPINNER,
   INFORMATION_DONE,
   LOG_IN_DONE,
@@ -21,7 +25,13 @@ import {
   SET_POP_TO_TOP,
   SHOW_FLOW_SPINNER,
   SIGN_IN_DONE,
+  SURVEYS_FETCH_DONE,
+  VALID_GIFTCARD_ACCUMULATION,
 } from '../actionTypes';
+import type { RootState } from '../rootReducer';
+import { getRecentActivity } from './catalogue';
+import { getNotifications } from './notifications';
+import { getCouponUserCode, getRedeemingList } from './transactions';
 import {
   keys,
   recordingStore,
@@ -147,7 +157,14 @@ describe('the sign-in road', () => {
     });
 
     const order = h.types().filter((t) => t !== 'NOTIFICATION_REGISTER_DEVICE');
-    expect(order).toEqual([LOG_IN_LOADING, SHOW_FLOW_SPINNER, INFORMATION_DONE, LOG_IN_DONE]);
+    expect(order).toEqual([
+      LOG_IN_LOADING,
+      SHOW_FLOW_SPINNER,
+      // What the store held of whoever came before goes once the platform took the sign-in.
+      CLEAR_MEMBER_DATA,
+      INFORMATION_DONE,
+      LOG_IN_DONE,
+    ]);
     expect(h.actions[1].payload).toBe('authActions/logInUser');
     expect(h.getState().auth.user.connectedUser).toBe(true);
     // The next screen hides the overlay, not the sign-in.
@@ -541,6 +558,107 @@ describe('sign-out', () => {
     ).not.toHaveProperty('authorization');
     await until(() => reports().length > 0);
     expect(reports().map((r) => r.servicio)).toContain('AuthClient');
+  });
+});
+
+describe('what belongs to a member stays with that member', () => {
+  /** Everything of the member's own the store may hold, beside the user record. */
+  const memberParts = (state: RootState) => ({
+    activity: state.brand.activity,
+    notices: state.notifications.data,
+    badge: state.notifications.badge,
+    codes: state.transaction.couponsUserCodes,
+    requests: state.transaction.redemptionList,
+    invoiceID: state.transaction.invoiceID,
+    surveyOffer: state.transaction.surveyData,
+    survey: state.surveys.data,
+    surveySession: state.surveys.surveyData,
+    credit: state.accumulations.data,
+  });
+  const NOTHING = {
+    activity: [],
+    notices: [],
+    badge: 0,
+    codes: [],
+    requests: [],
+    invoiceID: null,
+    surveyOffer: null,
+    survey: null,
+    surveySession: null,
+    credit: null,
+  };
+
+  /** Ana signed in, having read her movements, notices, codes and requests, with a survey and a credit. */
+  async function anaWithHerData() {
+    const h = await signInAna();
+    await h.dispatch(getRecentActivity('cashback', { limite: 500, index: 0 }));
+    await h.dispatch(getNotifications());
+    await h.dispatch(getCouponUserCode(101));
+    await h.dispatch(getRedeemingList());
+    h.dispatch({ type: HAVE_SURVEYS, payload: { type: 2, from: 'servicio' } });
+    h.dispatch(SURVEYS_FETCH_DONE(visitSurvey() as never));
+    h.dispatch(VALID_GIFTCARD_ACCUMULATION({ valido: true, acumulado: 500 } as never));
+    const state = h.getState();
+    // What the platform gave her is really held.
+    expect(state.auth.userInformation.pointsAvailable).toBe(18500);
+    for (const part of ['activity', 'codes', 'requests'] as const) {
+      expect(memberParts(state)[part]).not.toHaveLength(0);
+    }
+    expect(state.notifications.data).toHaveProperty('mensajes_push_personal');
+    h.actions.length = 0;
+    return h;
+  }
+
+  it.each([
+    [
+      'a chosen sign-out',
+      async (h: Awaited<ReturnType<typeof anaWithHerData>>) => {
+        let atCallback: RootState | undefined;
+        await h.dispatch(logOutUser(h.getState().auth.user, () => (atCallback = h.getState())));
+        // Already gone when the guest's own reads start.
+        expect(memberParts(atCallback!)).toEqual(NOTHING);
+        expect(atCallback!.auth.userInformation).toEqual({});
+      },
+    ],
+    [
+      'a forced sign-out',
+      async (h: Awaited<ReturnType<typeof anaWithHerData>>) => {
+        await Storage.set(keys.apiToken, { token: 'mb_expired' });
+        await h.dispatch(refreshInformation(plan));
+        await until(() => h.types().includes(LOG_OUT_DONE));
+      },
+    ],
+  ])('%s empties it, balance included', async (_way, signOut) => {
+    const h = await anaWithHerData();
+    await signOut(h);
+    expect(memberParts(h.getState())).toEqual(NOTHING);
+    expect(h.getState().auth.userInformation).toEqual({});
+    expect(h.getState().auth.user.connectedUser).toBe(false);
+  });
+
+  it("a sign-in empties it before the new member's first read, which then fills the balance", async () => {
+    const h = await anaWithHerData();
+    await h.dispatch(
+      logInUser(
+        { username: CODE_RECOVERY_LOGIN.username, password: CODE_RECOVERY_LOGIN.password },
+        plan,
+      ),
+    );
+    await until(() => h.types().includes(LOG_IN_DONE));
+    const types = h.types();
+    expect(types.indexOf(CLEAR_MEMBER_DATA)).toBeGreaterThan(-1);
+    expect(types.indexOf(CLEAR_MEMBER_DATA)).toBeLessThan(types.indexOf(INFORMATION_DONE));
+    expect(memberParts(h.getState())).toEqual(NOTHING);
+    expect(h.getState().auth.user.userData.nombre).toBe('Hugo');
+    expect(h.getState().auth.userInformation.pointsAvailable).toBe(0);
+  });
+
+  it('a refused sign-in leaves the store as it was', async () => {
+    const h = await anaWithHerData();
+    const before = memberParts(h.getState());
+    await h.dispatch(logInUser({ username: ana.username, password: 'not-hers' }, plan));
+    expect(h.types()).not.toContain(CLEAR_MEMBER_DATA);
+    expect(memberParts(h.getState())).toEqual(before);
   });
 });
 

@@ -15,6 +15,7 @@ import type { UserData, UserInformation } from '../../types/platform';
 import type { PendingConfirmation, StoredUser } from '../../types/session';
 import { actionCreator, type AppAction } from '../actionRecord';
 import {
+  CLEAR_MEMBER_DATA,
   CUSTOMER_SERVICE,
   EDIT_DONE,
   EDIT_LOADING,
@@ -185,6 +186,13 @@ async function restoreStoredBalance(dispatch: AppDispatch): Promise<void> {
   if (isRecord(stored)) dispatch(actionCreator(INFORMATION_DONE, stored as UserInformation));
 }
 
+/**
+ * Empties every part of the store that belongs to the signed-in member (balance, activity,
+ * notices, codes, requests, surveys on offer), so that neither a guest nor the next member sees
+ * any of it, not even while their own reads are under way.
+ */
+export const clearMemberData = () => actionCreator(CLEAR_MEMBER_DATA);
+
 const tokenOf = (record: unknown): unknown => (isRecord(record) ? record.token : undefined);
 
 /**
@@ -223,6 +231,8 @@ async function completeSignIn(
   user: UserData,
   afterSuccess?: Callback,
 ): Promise<boolean> {
+  // Whoever held the session before, what they left in memory is not this member's.
+  dispatch(clearMemberData());
   if (await getUserInformation(dispatch, plan, doneType, user, afterSuccess)) return true;
   await token.undo();
   return false;
@@ -372,6 +382,7 @@ export const confirmSignInUser =
       return;
     }
     await Storage.set(keys.storedConfirmation, false);
+    dispatch(clearMemberData());
     await getUserInformation(dispatch, record.plan, LOG_IN_DONE, user as UserData, () => {
       call(onSuccess);
       dispatch(actionCreator(SET_CONFIRMATION, false));
@@ -439,6 +450,8 @@ export const logOutUser =
         tokenReplaced = true;
       }
     }
+    // The member's data goes with the member, before anything is read for the guest.
+    dispatch(clearMemberData());
     // The member's balance goes with the member (written at once, done before LOG_OUT_DONE).
     const balanceRemoved = deletePlanEntry('userInformation');
     if (!tokenReplaced) {

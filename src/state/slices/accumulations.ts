@@ -1,6 +1,7 @@
 import type { AccumulationReply } from '../../types/platform';
 import type { AppAction } from '../actionRecord';
 import {
+  CLEAR_MEMBER_DATA,
   LOADING_INFORMATION,
   VALID_DELIVERY_ACCUMULATION,
   VALID_GIFTCARD_ACCUMULATION,
@@ -29,7 +30,8 @@ export function accumulations(
     case VALID_DELIVERY_ACCUMULATION.type:
       return { type: 'delivery', data: action.payload, success: action.payload.valido ?? null };
     case LOADING_INFORMATION:
-      // A balance refresh starts: an outcome shows once.
+    case CLEAR_MEMBER_DATA:
+      // A balance refresh starts (an outcome shows once), or the member changes.
       return initialAccumulationsState;
     default:
       return state;

@@ -4,6 +4,7 @@ import type { PendingConfirmation, StoredUser } from '../../types/session';
 import type { AppAction } from '../actionRecord';
 import {
   AUTH_DONATION_PROCESS,
+  CLEAR_MEMBER_DATA,
   CUSTOMER_SERVICE,
   DONATION_DONE,
   EDIT_DONE,
@@ -136,6 +137,9 @@ export function auth(state: AuthState = initialAuthState, action: AppAction): Au
         user: { connectedUser: true, userData: { ...state.user.userData, ...action.payload } },
         getCodeLoading: false,
       };
+    case CLEAR_MEMBER_DATA:
+      // The user record itself is replaced by the sign-out's or the sign-in's own action.
+      return { ...state, userInformation: {} };
     case RESET_LOADINGS:
       // The customer-service and member-code flags are left to their own flows.
       return {

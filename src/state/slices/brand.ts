@@ -12,6 +12,7 @@ import {
   ACTIVITY_LOADING,
   AWARDS_DONE,
   AWARDS_LOADING,
+  CLEAR_MEMBER_DATA,
   OFFICES_DONE,
   OFFICES_LOADING,
   ONLINE_OFFICES_DONE,
@@ -96,6 +97,8 @@ export function brand(state: BrandState = initialBrandState, action: AppAction):
       return { ...state, loadingActivity: true };
     case ACTIVITY_DONE:
       return { ...state, activity: action.payload, loadingActivity: false };
+    case CLEAR_MEMBER_DATA:
+      return { ...state, activity: [] };
     case RESET_LOADINGS:
       return {
         ...state,

@@ -1,6 +1,7 @@
 import type { NotificationLists } from '../../types/platform';
 import type { AppAction } from '../actionRecord';
 import {
+  CLEAR_MEMBER_DATA,
   GET_NOTIFICATIONS,
   NOTIFICATION_ACTIVITY_INDICATOR,
   NOTIFICATION_REGISTER_DEVICE,
@@ -37,6 +38,9 @@ export function notifications(
     }
     case NOTIFICATION_REGISTER_DEVICE:
       return { ...state, loading: false, deviceIsRegistered: true };
+    case CLEAR_MEMBER_DATA:
+      // The lists hold the member's personal messages; the device stays registered.
+      return { ...state, data: [], badge: 0, data_count: 0 };
     default:
       return state;
   }

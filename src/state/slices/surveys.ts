@@ -6,7 +6,12 @@ import type {
 } from '../../types/platform';
 import type { SurveyAvailability, SurveySession } from '../../types/session';
 import type { AppAction } from '../actionRecord';
-import { SURVEYS_CHECK_AVAILABILITY, SURVEYS_FETCH_DONE, SURVEYS_NEXT_PAGE } from '../actionTypes';
+import {
+  CLEAR_MEMBER_DATA,
+  SURVEYS_CHECK_AVAILABILITY,
+  SURVEYS_FETCH_DONE,
+  SURVEYS_NEXT_PAGE,
+} from '../actionTypes';
 
 export interface SurveysState {
   /** The survey on offer. */
@@ -100,6 +105,8 @@ export function surveys(
       // No session, no page to step.
       if (!state.surveyData) return state;
       return { ...state, surveyData: stepSurveyPage(state.surveyData, action.payload) };
+    case CLEAR_MEMBER_DATA:
+      return initialSurveysState;
     default:
       return state;
   }

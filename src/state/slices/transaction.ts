@@ -11,6 +11,7 @@ import type { AppAction } from '../actionRecord';
 import {
   ADD_REDEMPTION,
   AUTH_DONATION_PROCESS,
+  CLEAR_MEMBER_DATA,
   DELETE_REDEMPTION,
   DONATION_DONE,
   EDIT_COUPON,
@@ -156,6 +157,17 @@ export function transaction(
       return { ...state, surveyData: action.payload ?? null };
     case SURVEY_LOADING:
       return { ...state, loadingSurvey: action.payload };
+    case CLEAR_MEMBER_DATA:
+      // The member's own: codes, requests and the survey offer. The plan's coupon list and
+      // donation campaign are the tenant's and stay.
+      return {
+        ...state,
+        couponsUserCodes: [],
+        redemptionList: [],
+        invoiceID: null,
+        currentProduct: null,
+        surveyData: null,
+      };
     case RESET_LOADINGS:
       return {
         ...state,

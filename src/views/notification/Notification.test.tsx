@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithStore } from '../../components/renderWithStore';
 import { NotificationsHelper } from '../../services/NotificationsHelper';
 import { actionCreator } from '../../state/actionRecord';
-import { LOAD_USER_DONE } from '../../state/actionTypes';
+import { GET_NOTIFICATIONS, LOAD_USER_DONE } from '../../state/actionTypes';
 import { getNotifications } from '../../state/actions/notifications';
 import { createAppStore, type AppStoreType } from '../../state/store';
 import { signInMember, signInTenant, startTestPlatform } from '../../testing/platform';
@@ -151,6 +151,33 @@ describe('a guest', () => {
     await leave(view);
     expect(kit.received('notificaciones.resetBadge')).toHaveLength(0);
     expect(kit.received('notificaciones.checkUser')).toHaveLength(0);
+    expect(setBadge).toHaveBeenCalledWith(0);
+  });
+
+  it('still holding a former member’s unseen personal messages, sends nothing on leaving', async () => {
+    const store = await guestStore();
+    const unseen = (id: number) => ({
+      id,
+      titulo: 'Solo para Ana',
+      mensaje: '.',
+      fecha_envio: '2020-05-20 10:00:00',
+      visto: false,
+    });
+    store.dispatch(
+      actionCreator(GET_NOTIFICATIONS, {
+        data: { mensajes_push: [], mensajes_push_personal: [unseen(901), unseen(902)] },
+        badge: 2,
+        data_count: 2,
+      }),
+    );
+    // The guest's own read fails: the former member's lists are what the screen holds.
+    kit.fault({ endpoint: 'notificaciones.list', kind: 'reset' });
+    const view = await renderNotifications(store);
+    await leave(view);
+    expect(kit.received('notificaciones.checkUser')).toHaveLength(0);
+    expect(kit.received('notificaciones.resetBadge')).toHaveLength(0);
+    // Nothing was refused either: the tenant signed in once, before, and no forced sign-out followed.
+    expect(kit.received('clientes.auth')).toHaveLength(1);
     expect(setBadge).toHaveBeenCalledWith(0);
   });
 

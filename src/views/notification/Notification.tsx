@@ -32,14 +32,17 @@ function messagesOf(data: unknown, list: ListName): NotificationMessage[] {
 }
 
 /**
- * Leaving the screen: the seen mark of every personal message that was unseen in the data held,
- * the platform's badge reset for a member, and no badge on the app icon. Nothing waits.
+ * Leaving the screen: for a signed-in member, the seen mark of every personal message that was
+ * unseen in the data held and the platform's badge reset; no badge on the app icon either way.
+ * A guest sends nothing: the marks are the member's, and a guest's would be refused. Nothing waits.
  */
 function leave(state: RootState, dispatch: AppDispatch): void {
-  for (const message of messagesOf(state.notifications.data, 'mensajes_push_personal')) {
-    if (message.visto !== true) void dispatch(checkNotify(message.id, SEEN_MARK_APPLICATION));
+  if (state.auth.user?.connectedUser) {
+    for (const message of messagesOf(state.notifications.data, 'mensajes_push_personal')) {
+      if (message.visto !== true) void dispatch(checkNotify(message.id, SEEN_MARK_APPLICATION));
+    }
+    void dispatch(cleanNotify());
   }
-  if (state.auth.user?.connectedUser) void dispatch(cleanNotify());
   NotificationsHelper.setBadge(0);
 }
 
