@@ -33,6 +33,11 @@ export async function readStoredPlan(): Promise<StoredPlanRecord> {
   return isObject(stored) ? ({ ...stored } as StoredPlanRecord) : {};
 }
 
+/** The stored record once every change queued before has been written. */
+export function readStoredPlanInTurn(): Promise<StoredPlanRecord> {
+  return enqueue(readStoredPlan);
+}
+
 /**
  * Sets one entry of the stored record (read, set, write, in the queue). Completes with the
  * write's result once the write has finished, 1000 ms after it was made.

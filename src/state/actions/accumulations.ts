@@ -14,6 +14,7 @@ import {
   VALID_GIFTCARD_ACCUMULATION,
 } from '../actionTypes';
 import type { AppDispatch, AppThunk } from '../store';
+import { balanceChanged } from './session';
 
 /** Gift cards are credited to this office when the caller names none. */
 export const DEFAULT_GIFTCARD_OFFICE = 1;
@@ -100,6 +101,8 @@ async function checkThenCredit(dispatch: AppDispatch, steps: CodeCredit): Promis
   }
   try {
     const answer = await steps.credit();
+    // Credited: the balance held is from before (the answer tells the amount, not the balance).
+    if (answer?.valido === true) dispatch(balanceChanged());
     dispatch(steps.done(answer ?? {}));
     if (answer?.valido !== true) dispatch(hideFlowSpinner());
   } catch (failure) {

@@ -36,7 +36,7 @@ import type { AppDispatch, AppThunk } from '../store';
 import { MalformedAnswer } from './catalogue';
 import { authFlowSuggestion } from './layout';
 import { registerDeviceNotificationInfo, switchNotification } from './notifications';
-import { deletePlanEntry, readStoredPlan, savePlanEntry } from './storedPlan';
+import { deletePlanEntry, readStoredPlanInTurn, savePlanEntry, storePlanEntry } from './storedPlan';
 
 /** What screens pass to the balance-reading actions, from the `splash` slice. */
 export interface PlanRecord {
@@ -180,11 +180,32 @@ export async function getUserInformation(
   }
 }
 
-/** The stored balance back in the slice (nothing when none is stored: the slice keeps its own). */
+/**
+ * The stored balance back in the slice (nothing when none is stored: the slice keeps its own),
+ * as it stands after the writes already queued.
+ */
 async function restoreStoredBalance(dispatch: AppDispatch): Promise<void> {
-  const stored = (await readStoredPlan()).userInformation;
+  const stored = (await readStoredPlanInTurn()).userInformation;
   if (isRecord(stored)) dispatch(actionCreator(INFORMATION_DONE, stored as UserInformation));
 }
+
+const isFigure = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The platform took a change of the balance (a gift, a redemption or its withdrawal, a credit):
+ * the figure held is from before it. The answer's own figure takes its place when it carries one;
+ * otherwise the figure goes until the next read, so that a read that fails shows the placeholder,
+ * never the old figure. The stored entry, which a failed read puts back, changes with it.
+ */
+export const balanceChanged =
+  (figure?: unknown): AppThunk<void> =>
+  (dispatch, getState) => {
+    const { pointsAvailable: _before, ...rest } = getState().auth.userInformation ?? {};
+    const next: UserInformation = isFigure(figure) ? { ...rest, pointsAvailable: figure } : rest;
+    void storePlanEntry('userInformation', next);
+    dispatch(actionCreator(INFORMATION_DONE, next));
+  };
 
 /**
  * Empties every part of the store that belongs to the signed-in member (balance, activity,

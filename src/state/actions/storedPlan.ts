@@ -4,13 +4,14 @@ import {
   deletePlanEntry,
   deleteStoredPlan,
   readStoredPlan,
+  readStoredPlanInTurn,
   storePlanEntry,
   type StoredPlanEntry,
   type StoredPlanRecord,
 } from '../../services/storedPlanQueue';
 import type { AppAction } from '../actionRecord';
 
-export { deletePlanEntry, deleteStoredPlan, readStoredPlan, storePlanEntry };
+export { deletePlanEntry, deleteStoredPlan, readStoredPlan, readStoredPlanInTurn, storePlanEntry };
 export type { StoredPlanEntry, StoredPlanRecord };
 
 type Dispatch = (action: AppAction) => unknown;

@@ -12,10 +12,11 @@ import { Sockets } from '../../services/Sockets';
 import { Storage } from '../../services/Storage';
 import type { Id, UserData } from '../../types/platform';
 import { actionCreator, type AppAction } from '../actionRecord';
-import { AUTH_DONATION_PROCESS, SHOW_FLOW_SPINNER } from '../actionTypes';
+import { AUTH_DONATION_PROCESS, INFORMATION_DONE, SHOW_FLOW_SPINNER } from '../actionTypes';
 import { createAppStore, type AppDispatch } from '../store';
 import { closeSockets, startTestPlatform, until } from '../../testing/platform';
 import { memberSession } from './__testkit__/memberSession';
+import { accumulateByGiftcard } from './accumulations';
 import {
   autoDonation,
   cancelRedemption,
@@ -35,7 +36,8 @@ import {
   saveSurveyCheckPoint,
   sendSurvey,
 } from './transactions';
-import type { PlanRecord } from './session';
+import { refreshInformation, type PlanRecord } from './session';
+import { readStoredPlanInTurn } from './storedPlan';
 
 // The 1000 ms before a refresh's callback belongs to the balance refresh and is tested there;
 // the 500 ms before a result callback is tested here.
@@ -65,6 +67,17 @@ const types = () => actions.map((action) => action.type);
 /** Fake timers for the fixed callback delays; the platform's answers still come in real time. */
 function fakeClock() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** With fake timers: runs the timers that come due until `promise` settles. */
+async function pump<T>(promise: Promise<T>): Promise<T> {
+  let done = false;
+  void promise.finally(() => (done = true));
+  for (let i = 0; i < 100 && !done; i += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+    jest.runOnlyPendingTimers();
+  }
+  return promise;
 }
 
 /** Records the funnel's calls (and lets them run) to check what came before what. */
@@ -101,6 +114,7 @@ describe('donations', () => {
     expect(actions).toEqual([
       { type: 'LOADING_DONATION' },
       { type: 'DONATION_DONE', payload: 18400 },
+      { type: 'INFORMATION_DONE', payload: { pointsAvailable: 18400 } },
     ]);
     expect(store.getState().auth.user.userData.puntos).toBe(18400);
     expect(store.getState().transaction.loadingDonation).toBe(false);
@@ -108,6 +122,10 @@ describe('donations', () => {
     expect(callback).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(callback).toHaveBeenCalledTimes(1);
+    // The new balance is stored too, for a read that fails to put back.
+    expect(await pump(readStoredPlanInTurn())).toEqual({
+      userInformation: { pointsAvailable: 18400 },
+    });
   });
 
   it('autoDonation records the percentage, 0 included, and calls back 500 ms later', async () => {
@@ -235,11 +253,13 @@ describe('redemptions', () => {
     ]);
     expect(store.getState().transaction.invoiceID).toEqual(expect.any(Number));
     expect(store.getState().transaction.loadingRedemption).toBe(false);
-    expect(types()).not.toContain('INFORMATION_DONE');
+    // At once only the figure from before goes; the read's answer comes later.
+    expect(types().filter((type) => type === 'INFORMATION_DONE')).toHaveLength(1);
+    expect(points()).toBeUndefined();
     await until(() => callback.mock.calls.length > 0, 'the callback');
     const order = seenAtCallback[0];
     expect(order.indexOf('LOADING_REDEMPTION')).toBe(0);
-    expect(order.indexOf('REDEMPTION_DONE')).toBeLessThan(order.indexOf('INFORMATION_DONE'));
+    expect(order.indexOf('REDEMPTION_DONE')).toBeLessThan(order.lastIndexOf('INFORMATION_DONE'));
     expect(received('plan.cashback_saldo')).toHaveLength(1);
     expect(points()).toBe(17000);
   });
@@ -331,11 +351,16 @@ describe('redemptions', () => {
     expect(received('plan.cancelarCanje').map((r) => r.body)).toEqual([
       { id_solicitud_canjeo: 5001 },
     ]);
-    expect(types().slice(0, 2)).toEqual(['SET_CANCEL_REDEMPTION', 'SET_CANCEL_REDEMPTION']);
+    // The balance from before goes at once; the refunded one comes with the read.
+    expect(types().slice(0, 3)).toEqual([
+      'SET_CANCEL_REDEMPTION',
+      'INFORMATION_DONE',
+      'SET_CANCEL_REDEMPTION',
+    ]);
     expect(actions[0]).toEqual({ type: 'SET_CANCEL_REDEMPTION', payload: true });
     expect(store.getState().transaction.loadingCanceledRedemption).toBe(false);
     await until(() => callback.mock.calls.length > 0, 'the callback');
-    expect(types().indexOf('INFORMATION_DONE')).toBeGreaterThan(1);
+    expect(types().lastIndexOf('INFORMATION_DONE')).toBeGreaterThan(2);
     expect(points()).toBe(18500 + 1500);
     expect(pendingIds()).toEqual([]);
     await dispatch(getRedeemingList());
@@ -366,6 +391,60 @@ describe('redemptions', () => {
     expect(store.getState().transaction.loadingCanceledRedemption).toBe(false);
     expect(received('plan.cashback_saldo')).toHaveLength(0);
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('after the platform takes a change of the balance', () => {
+  const BEFORE = { pointsAvailable: 18500, historicPoints: 24000 };
+  const held = () => store.getState().auth.userInformation;
+  const storedEntry = async () =>
+    ((await Storage.get(AppConstants.storageKey.storedPlanKey)) as { userInformation?: unknown })
+      .userInformation;
+
+  beforeEach(async () => {
+    // As an earlier read left it: in the slice and stored.
+    store.dispatch(actionCreator(INFORMATION_DONE, BEFORE));
+    await Storage.set(AppConstants.storageKey.storedPlanKey, { userInformation: BEFORE });
+  });
+
+  /** Runs an action with a callback and waits for the callback. */
+  const withCallback = (start: (callback: () => void) => unknown) => async () => {
+    let called = false;
+    start(() => (called = true));
+    await until(() => called, 'the callback');
+  };
+
+  it.each`
+    change                    | figure       | shown                  | act
+    ${'a gift of 100 points'} | ${18400}     | ${'its answer: 18400'} | ${() => dispatch(donate(100))}
+    ${'a redemption of 1500'} | ${undefined} | ${'no figure'}         | ${withCallback((cb) => dispatch(redeem({ data: { monto: '1500', premios: [] }, plan: CASHBACK }, cb)))}
+    ${'a withdrawn request'}  | ${undefined} | ${'no figure'}         | ${withCallback((cb) => dispatch(cancelRedemption({ id: 5001, plan: CASHBACK }, cb)))}
+    ${'a gift card credited'} | ${undefined} | ${'no figure'}         | ${() => dispatch(accumulateByGiftcard({ codigo: 'REG-5000-A1', userID: 101 }))}
+  `(
+    'after $change, a balance read that fails leaves $shown, never the figure from before',
+    async ({ act, figure }) => {
+      await fault({ endpoint: 'plan.cashback_saldo', status: 500, times: 'always' });
+      await act();
+      expect(held().pointsAvailable).not.toBe(18500);
+      // The balance tab's read when the member is back on it.
+      await dispatch(refreshInformation(CASHBACK));
+
+      expect(held().pointsAvailable).toBe(figure);
+      // What else the balance record held stays.
+      expect(held().historicPoints).toBe(24000);
+      // So does what a later failed read puts back.
+      expect(await storedEntry()).toEqual(
+        figure === undefined ? { historicPoints: 24000 } : { ...BEFORE, pointsAvailable: figure },
+      );
+      expect(received('plan.cashback_saldo').every((r) => r.status === 500)).toBe(true);
+    },
+  );
+
+  it('a read that answers replaces the placeholder with the new balance', async () => {
+    await dispatch(redeem({ data: { monto: '1500', premios: [] }, plan: CASHBACK }));
+    expect(held().pointsAvailable).toBeUndefined();
+    await dispatch(refreshInformation(CASHBACK));
+    expect(held().pointsAvailable).toBe(17000);
   });
 });
 

@@ -40,7 +40,7 @@ import {
   SURVEY_LOADING,
 } from '../actionTypes';
 import type { AppDispatch, AppThunk } from '../store';
-import { getUserInformation, type PlanRecord } from './session';
+import { balanceChanged, getUserInformation, type PlanRecord } from './session';
 
 type Callback = () => void;
 
@@ -92,7 +92,10 @@ export const donate =
       const answer = await Http.plan.donacion<{ userData?: { pointsAvailable?: number } }>({
         puntos: points,
       });
-      dispatch(actionCreator(DONATION_DONE, answer?.userData?.pointsAvailable as number));
+      const balance = answer?.userData?.pointsAvailable;
+      dispatch(actionCreator(DONATION_DONE, balance as number));
+      // The balance the screens show is the answer's from now on.
+      dispatch(balanceChanged(balance));
       later(callback);
       return true;
     } catch (failure) {
@@ -184,6 +187,7 @@ export const redeem =
       funnel(dispatch, failure, 'redeem');
       return false;
     }
+    dispatch(balanceChanged());
     refreshBalance(dispatch, plan, callback);
     dispatch(actionCreator(REDEMPTION_DONE, answer?.solicitud_canejeo?.id ?? null));
     return true;
@@ -228,6 +232,7 @@ export const cancelRedemption =
       funnel(dispatch, failure, 'cancelRedemption');
       return false;
     }
+    dispatch(balanceChanged());
     refreshBalance(dispatch, plan, callback);
     dispatch(actionCreator(SET_CANCEL_REDEMPTION, false));
     return true;

@@ -191,10 +191,13 @@ describe('a one-off donation', () => {
     await advance(499);
     expect(reads('plan.cashback_saldo')).toBe(0);
     await advance(1);
+    // The gift's answer already carried the 7 points left; the read stores them again.
+    expect(store.getState().auth.userInformation.pointsAvailable).toBe(7);
     await pumpUntil(
-      () => store.getState().auth.userInformation.pointsAvailable === 7,
-      'the balance stored',
+      () => reads('plan.cashback_saldo') === 1 && !store.getState().auth.loadingInformation,
+      'the balance read and stored',
     );
+    expect(store.getState().auth.userInformation.pointsAvailable).toBe(7);
     expect(flowSpinner()).toBe(true);
     expect(thanks()).toBeNull();
 
@@ -224,8 +227,8 @@ describe('a one-off donation', () => {
     expect(kit.received('plan.cashback_saldo').map((r) => r.status)).toEqual([500]);
     expect(funnel.mock.calls.map((call) => call[2])).toEqual(['getUserInformation']);
     expect(flowSpinner()).toBe(false);
-    // The balance held is not replaced by a figure the member does not have.
-    expect(store.getState().auth.userInformation.pointsAvailable).toBe(10);
+    // The balance shown is the one the gift's answer carried, never the one from before it.
+    expect(store.getState().auth.userInformation.pointsAvailable).toBe(5);
   });
 
   it('a refused gift reads no balance and opens no thanks', async () => {
