@@ -67,6 +67,14 @@ export function hasMaximum(maxValue: number | null | undefined): maxValue is num
   return maxValue !== null && maxValue !== undefined;
 }
 
+/**
+ * `p` per cent of a maximum, as a whole amount that never exceeds it: the rounding of 100 % of
+ * 10.6 would ask 11, more than the member holds.
+ */
+export function amountOf(p: number, maxValue: number): number {
+  return Math.min(getValue(p, maxValue), Math.floor(maxValue));
+}
+
 export interface SliderHandle {
   /** The whole percentage, or with a `maxValue` that percentage of it. */
   getValue(): number;
@@ -106,7 +114,7 @@ export function LoyaltySlider({
       getValue: () => {
         const { maxValue: max } = settings.current;
         const p = gesture.current.percentage;
-        return hasMaximum(max) ? getValue(p, max) : p;
+        return hasMaximum(max) ? amountOf(p, max) : p;
       },
     });
     // The caller gets the slider once, when it mounts.
@@ -147,7 +155,7 @@ export function LoyaltySlider({
 
   const place = { marginLeft: bounds.home + KNOB_SHIFT, transform: [{ translateX: offset }] };
   const label = hasMaximum(maxValue)
-    ? `${coin.symbol}${getValue(percentage, maxValue)}\n${coin.name}`
+    ? `${coin.symbol}${amountOf(percentage, maxValue)}\n${coin.name}`
     : `${percentage}%`;
 
   return (

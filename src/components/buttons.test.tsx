@@ -86,20 +86,28 @@ describe('LoyaltySlider', () => {
   });
 
   it.each([
-    ['1000', 1000, '500'],
-    ['0: a member without points has nothing to give', 0, '0'],
-  ])('with a maximum of %s shows the coin amount and gives it as the value', (_c, max, amount) => {
-    let slider: SliderHandle | undefined;
-    const { store } = renderWithStore(
-      <LoyaltySlider maxValue={max} startPercentage={50} refSlider={(s) => (slider = s)} />,
-    );
-    const { symbol, name } = store.getState().splash.coin;
-    expect(screen.getByTestId('slider.label')).toHaveTextContent(
-      `${symbol}${amount}\n${name}`,
-      asIs,
-    );
-    expect(slider?.getValue()).toBe(Number(amount));
-  });
+    ['1000 at 50 %', 1000, 50, '500'],
+    ['0: a member without points has nothing to give', 0, 50, '0'],
+    // Rounding up would ask for more than the member holds.
+    ['10.6 at 100 %', 10.6, 100, '10'],
+    ['10.6 at 97 %', 10.6, 97, '10'],
+    ['10.4 at 100 %', 10.4, 100, '10'],
+    ['10 at 95 %', 10, 95, '10'],
+  ])(
+    'with a maximum of %s shows the coin amount and gives it as the value',
+    (_c, max, start, amount) => {
+      let slider: SliderHandle | undefined;
+      const { store } = renderWithStore(
+        <LoyaltySlider maxValue={max} startPercentage={start} refSlider={(s) => (slider = s)} />,
+      );
+      const { symbol, name } = store.getState().splash.coin;
+      expect(screen.getByTestId('slider.label')).toHaveTextContent(
+        `${symbol}${amount}\n${name}`,
+        asIs,
+      );
+      expect(slider?.getValue()).toBe(Number(amount));
+    },
+  );
 });
 
 describe('Segments', () => {
