@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { hideFlowSpinner, showFlowSpinner } from '../../../state/actions/layout';
 import { redeem, setCurrentProduct } from '../../../state/actions/transactions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import type { AppStoreType } from '../../../state/store';
 import { moneyFormatter } from '../../../theme/moneyFormatter';
 import { moderateScale } from '../../../theme/scaling';
 import { showShortMessage } from '../../shared/shortMessage';
@@ -20,6 +21,9 @@ import { amountProblem, filterAmount, wholeNumber } from './amountFilter';
 import { NO_OFFICE, officeField, officeToSend, type ChosenOffice } from './redemptionOffice';
 
 const SPINNER_TAG = 'transactions/redemption/setting';
+
+const heldTotal = (store: AppStoreType) =>
+  Number(store.getState().auth.userInformation?.pointsAvailable) || 0;
 
 /** A cash-back redemption: the member types an amount of the plan's coin and may pick an office. */
 export function RedemptionSetting({ navigation }: ScreenProps) {
@@ -30,10 +34,8 @@ export function RedemptionSetting({ navigation }: ScreenProps) {
   const coin = useAppSelector((state) => state.splash.coin);
   const moneyFormat = useAppSelector((state) => state.splash.configuration.general?.moneyFormat);
   const invoiceID = useAppSelector((state) => state.transaction.invoiceID);
-  // The balance as it stood when the screen opened: the refresh after a request does not move it.
-  const [total] = useState(
-    () => Number(store.getState().auth.userInformation?.pointsAvailable) || 0,
-  );
+  // The balance as it stood when the screen showed: the refresh after a request does not move it.
+  const [total, setTotal] = useState(() => heldTotal(store));
   const [amount, setAmount] = useState('');
   const [office, setOffice] = useState<ChosenOffice>(NO_OFFICE);
   const [shownOffice, setShownOffice] = useState('');
@@ -46,6 +48,17 @@ export function RedemptionSetting({ navigation }: ScreenProps) {
       dispatch(setCurrentProduct(null));
     },
     [dispatch],
+  );
+
+  // Each time the screen shows, also when the browser's history brings it back, it starts anew:
+  // an amount left from an earlier visit would go out with the next press.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        setAmount('');
+        setTotal(heldTotal(store));
+      }),
+    [navigation, store],
   );
 
   const choose = (choice: OfficeChoice) => setOffice({ id: choice.id, nombre: choice.nombre });
@@ -132,6 +145,7 @@ export function RedemptionSetting({ navigation }: ScreenProps) {
         }}
         onAccept={() => {
           setShowInvoice(false);
+          setAmount('');
           navigation.navigate('redemptionList', { afterRequest: true });
         }}
       />

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../components/renderWithStore';
 import { Dialogs } from '../../../platform/dialogs';
@@ -196,6 +196,30 @@ describe('the cash-back redemption', () => {
     store.dispatch(actionCreator(SET_CURRENT_PRODUCT, 7));
     view.unmount();
     expect(store.getState().transaction.currentProduct).toBeNull();
+  });
+
+  it("the amount starts empty each time the screen shows: after the summary's OK, and when shown again", async () => {
+    const { navigation } = await openSetting();
+    const field = () => screen.getByTestId('redemption-setting.amount').props.value;
+    type('₡50');
+    fireEvent.press(screen.getByTestId('redemption-setting.send'));
+    await waitUntil(() => modal() !== null, 'the summary');
+    fireEvent.press(screen.getByTestId('invoice-modal.ok'));
+    expect(navigation.navigate).toHaveBeenCalledWith('redemptionList', { afterRequest: true });
+    expect(field()).toBe('₡');
+
+    // Typed on an earlier visit, then the browser's history shows the screen again.
+    type('₡2000');
+    const listeners = navigation.addListener.mock.calls as unknown as [string, () => void][];
+    const [, onFocus] = listeners.find(([event]) => event === 'focus')!;
+    act(() => onFocus());
+    expect(field()).toBe('₡');
+    // The balance held now, after the request, is the total to take from.
+    expect(screen.getByTestId('redemption-setting.remaining')).toHaveTextContent('₡18450');
+    fireEvent.press(screen.getByTestId('redemption-setting.send'));
+    await settled(50);
+    expect(toast.mock.calls).toEqual([['El valor ingresado es inválido', 'short']]);
+    expect(sent()).toEqual([{ monto: '50', premios: [] }]);
   });
 
   it('a refused request keeps the amount and opens no summary', async () => {
