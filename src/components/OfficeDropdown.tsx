@@ -128,12 +128,14 @@ export function OfficeDropdown({
     onChange(choice);
   });
 
+  const laterRows = addLaterOption ? 1 : 0;
   const options = [...(addLaterOption ? [texts.later] : []), ...offices.map((o) => o.nombre ?? '')];
   const disabled = offices.length < 2;
   const rows = Math.min(options.length, MAX_ROWS);
 
-  const select = (_index: number, text: string) => {
-    const office = offices.find((candidate) => candidate.nombre === text);
+  // A row is its office by its place in the list: two offices may share a name.
+  const select = (index: number, text: string) => {
+    const office = index >= laterRows ? offices[index - laterRows] : undefined;
     reported.current = office ? { id: office.id, nombre: office.nombre } : { id: null, nombre: '' };
     setFace((state) => ({ ...state, lastValue: state.value, value: text }));
   };

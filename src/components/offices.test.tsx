@@ -21,6 +21,7 @@ import { signInMember, startTestPlatform } from '../testing/platform';
 import { controlled, settled, waitUntil } from '../testing/screen';
 import { BranchOfficeSelector } from './BranchOfficeSelector';
 import { OfficeDropdown, type OfficeDropdownHandle } from './OfficeDropdown';
+import { LIST_EDGE, placeList } from './offices/ModalDropdown';
 import { appendOnline, looseId, removeOnline, replaceOnline } from './offices/onlineOffices';
 import { OfficesModal } from './OfficesModal';
 import { OfficesOffline } from './OfficesOffline';
@@ -89,6 +90,34 @@ describe('the online list', () => {
   it('the offices modal takes a text id to equal the same number', () => {
     expect(appendOnline([office(1)], { id: '1', nombre: 'x' }, looseId)).toHaveLength(1);
     expect(appendOnline([office(1)], { id: '1', nombre: 'x' })).toHaveLength(2);
+  });
+});
+
+describe('the open list of a dropdown fits the window', () => {
+  // A 390 x 844 phone; a list of six 41-high rows.
+  const WINDOW = 844;
+  const LIST = 246;
+  it.each([
+    ['a bar high on the screen: under it', 100, LIST, { top: 140, height: LIST }],
+    ['a bar low on the screen: above it', 760, LIST, { top: 760 - LIST, height: LIST }],
+    [
+      'no room for it on either side, more below: under it, shortened',
+      300,
+      700,
+      { top: 340, height: WINDOW - LIST_EDGE - 340 },
+    ],
+    [
+      'no room for it on either side, more above: above it, shortened',
+      500,
+      700,
+      { top: LIST_EDGE, height: 500 - LIST_EDGE },
+    ],
+  ])('%s', (_case, y, wanted, placement) => {
+    const shown = placeList({ x: 0, y, height: 40 }, wanted, WINDOW);
+    expect(shown).toEqual(placement);
+    // Whole within the window, its last row included.
+    expect(shown.top).toBeGreaterThanOrEqual(0);
+    expect(shown.top + (shown.height ?? 0)).toBeLessThanOrEqual(WINDOW);
   });
 });
 
@@ -164,6 +193,20 @@ describe('OfficeDropdown without the platform', () => {
     act(() => handle?.findValue(99));
     expect(face()).toHaveTextContent('Centro');
     await settled();
+  });
+
+  it('two offices of one name: each row reports its own office', () => {
+    const onChange = jest.fn();
+    showDropdown([office(1, 'Centro'), office(2, 'Escazú'), office(3, 'Centro')], {
+      onChange,
+      addLaterOption: true,
+    });
+    fireEvent.press(screen.getByTestId('office-dropdown'));
+    fireEvent.press(screen.getByTestId('office-dropdown.row.3'));
+    expect(onChange).toHaveBeenLastCalledWith({ id: 3, nombre: 'Centro' });
+    fireEvent.press(screen.getByTestId('office-dropdown'));
+    fireEvent.press(screen.getByTestId('office-dropdown.row.1'));
+    expect(onChange).toHaveBeenLastCalledWith({ id: 1, nombre: 'Centro' });
   });
 
   it('never shows the check mark while the face shows the prompt', () => {

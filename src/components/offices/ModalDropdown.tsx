@@ -4,12 +4,11 @@ import {
   ScrollView,
   StyleSheet,
   TouchableOpacity,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
-import { WINDOW_HEIGHT } from '../../theme/scaling';
 
 export interface ModalDropdownProps {
   /** The face: pressing it opens the list. */
@@ -35,7 +34,44 @@ interface Frame {
   height: number;
 }
 
-/** A field whose list of options drops down under it, over the screen. */
+/** Room left between the open list and the window's edge. */
+export const LIST_EDGE = 8;
+
+export interface ListPlacement {
+  top: number;
+  /** The list's height; without a height asked for, the most it may take. */
+  height?: number;
+  maxHeight?: number;
+}
+
+/**
+ * Where the open list goes in a window `windowHeight` high: under the face when it fits there,
+ * else above it when it fits there, else on the side with more room, shortened to that room (it
+ * scrolls), so that every option can be reached.
+ */
+export function placeList(
+  face: Frame,
+  wanted: number | undefined,
+  windowHeight: number,
+): ListPlacement {
+  const faceBottom = face.y + face.height;
+  const below = Math.max(windowHeight - LIST_EDGE - faceBottom, 0);
+  const above = Math.max(face.y - LIST_EDGE, 0);
+  if (wanted === undefined) return { top: faceBottom, maxHeight: below };
+  if (wanted <= below) return { top: faceBottom, height: wanted };
+  if (wanted <= above) return { top: face.y - wanted, height: wanted };
+  return below >= above
+    ? { top: faceBottom, height: below }
+    : { top: face.y - above, height: above };
+}
+
+/** The height the caller asked for in the list's style, when it gave a number. */
+function askedHeight(style: StyleProp<ViewStyle>): number | undefined {
+  const height = StyleSheet.flatten(style)?.height;
+  return typeof height === 'number' ? height : undefined;
+}
+
+/** A field whose list of options opens under it (or above it, when there is no room), over the screen. */
 export function ModalDropdown({
   children,
   options,
@@ -49,6 +85,7 @@ export function ModalDropdown({
   testID = 'dropdown',
 }: ModalDropdownProps) {
   const face = useRef<View>(null);
+  const windowSize = useWindowDimensions();
   const [showing, setShowing] = useState(false);
   const [frame, setFrame] = useState<Frame>({ x: 0, y: 0, height: 0 });
   // Until the member chooses, the selected row is the caller's: its options may arrive after the
@@ -60,7 +97,7 @@ export function ModalDropdown({
     if (disabled || showing) return;
     onDropdownWillShow?.();
     setShowing(true);
-    // The list drops under the face once the face has been measured.
+    // The list is placed by the face once the face has been measured.
     face.current?.measureInWindow?.((x, y, _width, height) =>
       setFrame({ x: x || 0, y: y || 0, height: height || 0 }),
     );
@@ -78,7 +115,7 @@ export function ModalDropdown({
     onSelect(index, options[index]);
   };
 
-  const top = Math.min(frame.y + frame.height, WINDOW_HEIGHT - 60);
+  const placement = placeList(frame, askedHeight(dropdownStyle), windowSize.height);
 
   return (
     <>
@@ -100,7 +137,7 @@ export function ModalDropdown({
           testID={`${testID}.backdrop`}
         >
           <View
-            style={[styles.list, { top, left: frame.x }, dropdownStyle]}
+            style={[styles.list, dropdownStyle, { left: frame.x }, placement]}
             testID={`${testID}.dropdown`}
           >
             <ScrollView testID={`${testID}.list`} keyboardShouldPersistTaps="handled">
