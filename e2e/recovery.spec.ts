@@ -190,9 +190,10 @@ test('an unconfirmed account: the confirmation screen, its failures, back to the
   await alertSays(page, GENERIC_ERROR);
   await answerAlert(page, 'OK');
 
+  // A code that cannot be sent again says so in the screen's own words.
   await screen.getByText('Obtener código').click();
-  await alertSays(page, GENERIC_ERROR);
-  await answerAlert(page, 'OK');
+  await alertSays(page, 'Error', 'Su código no se ha podido enviar, intentelo más tarde');
+  await answerAlert(page, 'Ok');
 
   await screen.getByTestId('header.back').click();
   await expect(page).toHaveURL(/\/auth\/signIn$/);

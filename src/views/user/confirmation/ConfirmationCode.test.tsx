@@ -80,15 +80,18 @@ it('a code that cannot be confirmed: the generic error, the spinner gone, no fin
   expect(kit.received('logErrores.send').length).toBeGreaterThan(0);
 });
 
-it('the code sent again: its alert shows a second after the answer', async () => {
+it('a code that cannot be sent again: its own alert a second after the answer', async () => {
   jest.useFakeTimers();
   showConfirmation();
   await act(async () => fireEvent.press(screen.getByText(' Obtener código ')));
   act(() => jest.advanceTimersByTime(999));
   expect(dialogDriver.current()).toBeUndefined();
   act(() => jest.advanceTimersByTime(1));
-  expect(dialogDriver.current()).toMatchObject({ title: 'Ocurrió un error inesperado' });
-  expect(dialogDriver.press('OK')).toBe(true);
+  expect(dialogDriver.current()).toMatchObject({
+    title: 'Error',
+    message: 'Su código no se ha podido enviar, intentelo más tarde',
+  });
+  expect(dialogDriver.press('Ok')).toBe(true);
   // Before the platform's quiet wait after the test, which runs on real time.
   jest.useRealTimers();
 });

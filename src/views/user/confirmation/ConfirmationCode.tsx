@@ -8,7 +8,7 @@ import { Page } from '../../../components/Page';
 import { TEXT_FONT_BY_FAMILY } from '../../../components/Text';
 import { usePalette } from '../../../components/usePalette';
 import type { ScreenProps } from '../../../navigation/types';
-import { resetError, UNEXPECTED_ERROR_TEXT } from '../../../services/errorActions';
+import { resetError } from '../../../services/errorActions';
 import { hideFlowSpinner, showFlowSpinner } from '../../../state/actions/layout';
 import { confirmSignInUser, resendVerificationCode } from '../../../state/actions/session';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -78,12 +78,11 @@ export function ConfirmationCode({ navigation, route }: ScreenProps) {
     void dispatch(hideFlowSpinner(SPINNER_TAG));
     const tell = (alert: TextTable['confirmModal']['confirmationCode']) => () =>
       void NativeAlert({ title: alert.title, message: alert.message, buttons: [...alert.buttons] });
-    // This sign-in mode cannot send a code again: the failure says so with the generic text.
-    const tellFailure = () =>
-      void NativeAlert({
-        title: texts.languageCode === 'en' ? UNEXPECTED_ERROR_TEXT.en : UNEXPECTED_ERROR_TEXT.es,
-      });
-    void resendVerificationCode(email, tell(confirmModal.confirmationCode), tellFailure);
+    void resendVerificationCode(
+      email,
+      tell(confirmModal.confirmationCode),
+      tell(confirmModal.confirmationCodeError),
+    );
   };
 
   return (
