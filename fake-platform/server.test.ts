@@ -730,6 +730,86 @@ describe('data follows what members do', () => {
     expect(activity.body.movimiento_cuenta.map((m: { tipo: number }) => m.tipo)).toEqual([1, 7]);
   });
 
+  it.each([
+    ['withdrawn by the member', 'member'],
+    ['cancelled by its office', 'office'],
+  ])(
+    'a redemption request %s gives the balance back and leaves the history as if never made',
+    async (_case, who) => {
+      const token = await api.memberToken();
+      const movements = async () =>
+        (
+          await api.call('GET', 'plan-lealtad/cashback-movimientos-cuenta', {
+            token,
+            query: { limite: 500, index: 0 },
+          })
+        ).body.movimiento_cuenta as { id: number; tipo: number; saldo_disponible: number }[];
+      const balance = async () =>
+        (await api.call('GET', 'plan-lealtad/cashback-saldo', { token })).body.data.userData
+          .pointsAvailable;
+      const before = await movements();
+
+      const sent = await api.call('POST', 'plan-lealtad/solicitudes-canjeo/enviar', {
+        token,
+        body: { monto: '500', premios: [], id_sucursal: 1 },
+      });
+      // A credit after it records the balance without what the request took.
+      await api.call('POST', 'plan-lealtad/canjear-codigo-domicilio', {
+        token,
+        body: { codigo: 'DOM-2024-001' },
+      });
+      const [credit] = await movements();
+      expect(credit).toMatchObject({ tipo: 1, saldo_disponible: 18500 - 500 + 2500 });
+
+      const id = sent.body.solicitud_canejeo.id;
+      if (who === 'member') {
+        const withdrawn = await api.call('POST', 'plan-lealtad/solicitudes-canjeo/eliminar', {
+          token,
+          body: { id_solicitud_canjeo: id },
+        });
+        expect(withdrawn.status).toBe(200);
+      } else {
+        expect((await api.control('POST', `redemptions/${id}/cancel`)).status).toBe(200);
+      }
+
+      expect(await balance()).toBe(18500 + 2500);
+      // The credit stays, with the balance it now leaves; the request's movement is gone.
+      expect(await movements()).toEqual([{ ...credit, saldo_disponible: 18500 + 2500 }, ...before]);
+    },
+  );
+
+  it('an office change sent without an office leaves the request, or the coupon code, without one', async () => {
+    const token = await api.memberToken();
+    const request = async () =>
+      (await api.call('GET', 'plan-lealtad/solicitudes-canjeo/pendientes', { token })).body.data[0];
+    const code = async () =>
+      (
+        await api.call('GET', 'plan-lealtad/cupon-codigos-usuario', {
+          token,
+          query: { id_usuario: 101 },
+        })
+      ).body.data[0];
+    await api.call('POST', 'plan-lealtad/enviar-codigos-cupon', {
+      token,
+      body: { codigos_array: ['CUP-401-AS01'], id_sucursal: 2 },
+    });
+    expect(await request()).toMatchObject({ id: 5001, id_sucursal: 1 });
+    expect(await code()).toMatchObject({ codigo: 'CUP-401-AS01', id_sucursal: 2 });
+
+    const moved = await api.call('PUT', 'plan-lealtad/solicitudes-canjeo/update', {
+      token,
+      body: { id_solicitud_canjeo: 5001 },
+    });
+    const unplaced = await api.call('POST', 'plan-lealtad/enviar-codigos-cupon', {
+      token,
+      body: { codigos_array: ['CUP-401-AS01'] },
+    });
+
+    expect([moved.status, unplaced.status]).toEqual([200, 200]);
+    expect(await request()).toMatchObject({ id_sucursal: null, sucursal: { nombre: '' } });
+    expect(await code()).toMatchObject({ id_sucursal: null });
+  });
+
   it('hands out a coupon code once per member and bumps the list version when the last goes', async () => {
     const token = await api.memberToken();
     const before = await api.call('GET', 'plan-lealtad/cupones', { token });

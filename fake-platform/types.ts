@@ -150,6 +150,8 @@ export interface RedemptionRequest {
   estado: 'pendiente' | 'aceptada' | 'cancelada';
   /** Who cancelled it: the member or the office. */
   canceladaPor?: 'usuario' | 'sucursal';
+  /** The movement of the account history that recorded it, which goes if it is withdrawn. */
+  id_movimiento?: number;
   monto: string | number;
 }
 

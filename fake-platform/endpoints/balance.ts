@@ -50,17 +50,18 @@ export function currentPlanType(world: World): PlanType {
   return planTypeOf(world.data.plan);
 }
 
-/** Adds a movement to the member's account history (newest first). */
+/** Adds a movement to the member's account history (newest first); gives its id. */
 export function addActivity(
   world: World,
   m: Member,
   tipo: number,
   monto: number,
   officeName: string,
-): void {
+): number {
   const stamps = currentPlanType(world) === 'sellos';
+  const id = world.nextId();
   world.data.activity.unshift({
-    id: world.nextId(),
+    id,
     id_usuario: m.id,
     tipo,
     monto,
@@ -68,6 +69,7 @@ export function addActivity(
     sucursal: { nombre: officeName },
     created_at: platformTime(),
   });
+  return id;
 }
 
 /** Credits a code: points or Colones, or stamps (a full card turns into a stamp prize). */
@@ -99,10 +101,15 @@ export function credit(
   return code.monto;
 }
 
-/** Gives back what a pending redemption request took from the member. */
+/**
+ * Gives back what a pending redemption request took from the member, and takes its movement out
+ * of the history as if it had never been: the movements after it recorded balances without what
+ * it took, which they now hold again.
+ */
 export function refund(world: World, r: RedemptionRequest): void {
   const m = world.member(r.id_usuario);
   if (!m) return;
+  forgetMovement(world, r);
   if (r.premiosSellos.length > 0) {
     for (const taken of r.premiosSellos) {
       const held = m.premiosSellos.find((p) => p.id_premio === taken.id_premio);
@@ -116,5 +123,18 @@ export function refund(world: World, r: RedemptionRequest): void {
   for (const item of r.premios_solicitud) {
     const award = world.data.awards.find((a) => a.id_premio === item.id);
     if (award) award.stock += item.cantidad;
+  }
+}
+
+/** Removes a withdrawn request's movement; the member's later movements get back what it took. */
+function forgetMovement(world: World, r: RedemptionRequest): void {
+  const activity = world.data.activity;
+  const at = activity.findIndex((a) => a.id === r.id_movimiento && a.id_usuario === r.id_usuario);
+  if (at < 0) return;
+  activity.splice(at, 1);
+  // Stamp prizes leave the stamps, the balance of a stamps plan, as they were.
+  const taken = r.premiosSellos.length > 0 ? 0 : r.puntos;
+  for (const later of activity.slice(0, at)) {
+    if (later.id_usuario === r.id_usuario) later.saldo_disponible += taken;
   }
 }

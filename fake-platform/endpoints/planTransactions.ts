@@ -138,7 +138,7 @@ function redeem(ctx: MemberCtx): Reply {
     monto: (p.monto as string | number | undefined) ?? 0,
   };
   world.data.redemptions.push(request);
-  addActivity(
+  request.id_movimiento = addActivity(
     world,
     m,
     3,
@@ -178,7 +178,7 @@ function pendingRequest(ctx: MemberCtx): RedemptionRequest | Reply {
 }
 
 export function pendingView(r: RedemptionRequest) {
-  return omit(r, 'id_usuario', 'premiosSellos', 'canceladaPor');
+  return omit(r, 'id_usuario', 'premiosSellos', 'canceladaPor', 'id_movimiento');
 }
 
 export const planTransactionRoutes: RouteTable = {
@@ -195,10 +195,9 @@ export const planTransactionRoutes: RouteTable = {
     if (isReply(r)) return r;
     const office = officeParam(ctx);
     if (isReply(office)) return office;
-    if (office) {
-      r.id_sucursal = office.id;
-      r.sucursal = { nombre: office.nombre };
-    }
+    // Sent without an office, the request is left without one.
+    r.id_sucursal = office?.id ?? null;
+    r.sucursal = { nombre: office?.nombre ?? '' };
     return ok({ mensaje: t(ctx, 'Solicitud actualizada', 'Request updated') });
   }),
   'plan.cancelarCanje': member((ctx) => {
@@ -302,7 +301,8 @@ export const planTransactionRoutes: RouteTable = {
     }
     const office = officeParam(ctx);
     if (isReply(office)) return office;
-    for (const c of mine) if (c && office) c.id_sucursal = office.id;
+    // Sent without an office, the codes are left without one.
+    for (const c of mine) if (c) c.id_sucursal = office?.id ?? null;
     return ok({ mensaje: t(ctx, 'Cupón actualizado', 'Coupon updated') });
   }),
   'plan.couponUserCode': member((ctx) => {
