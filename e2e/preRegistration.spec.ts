@@ -153,6 +153,17 @@ test('by search: masked cards, a failed search, unusable data, then a take-over'
   );
   await answerAlert(page, 'OK');
 
+  // By phone: the number on file finds its member, shown in part only.
+  await seeker.getByRole('tab', { name: 'Teléfono' }).click();
+  await expect(seeker.getByTestId('seeker.search-title')).toHaveText(
+    'Escriba el teléfono a buscar',
+  );
+  await field.fill('88112233');
+  await field.press('Enter');
+  await expect(seeker.getByTestId(/^profile-card\.\d+$/)).toHaveCount(1);
+  await expect(seeker.getByTestId('profile-card.0.name')).toHaveText('Lucía Campos Vega');
+  await expect(seeker.getByTestId('profile-card.0.phone')).toHaveText('••••2233');
+
   await seeker.getByRole('tab', { name: 'Correo' }).click();
   await field.fill(LUCIA);
   await field.press('Enter');
@@ -166,7 +177,9 @@ test('by search: masked cards, a failed search, unusable data, then a take-over'
     // A new criterion searches the text of the last search again.
     { nombre: LUCIA },
     { nombre: 'campos' },
-    { email: 'campos' },
+    { telefono: 'campos' },
+    { telefono: '88112233' },
+    { email: '88112233' },
     { email: LUCIA },
   ]);
   await signUp(page, LUCIA);

@@ -72,6 +72,34 @@ const codeChecks = () =>
   kit.received('usuarios.validpreRegistration').map((request) => request.body);
 
 describe('the member search', () => {
+  it.each`
+    criterion   | segment | text                             | lookUp                             | body                                        | found
+    ${'name'}   | ${0}    | ${'fernanda'}                    | ${'usuarios.preRegistrations'}     | ${{ nombre: 'fernanda' }}                   | ${'Fernanda Alvarado Soto'}
+    ${'e-mail'} | ${1}    | ${'gerardo.mora@correo.example'} | ${'usuarios.preRegistrations'}     | ${{ email: 'gerardo.mora@correo.example' }} | ${'Gerardo Mora Brenes'}
+    ${'phone'}  | ${2}    | ${'88112233'}                    | ${'usuarios.preRegistrations'}     | ${{ telefono: '88112233' }}                 | ${'Lucía Campos Vega'}
+    ${'code'}   | ${null} | ${TAKE_OVER_CODES.usable}        | ${'usuarios.validpreRegistration'} | ${{ codigo: TAKE_OVER_CODES.usable }}       | ${'Lucía Campos Vega'}
+  `(
+    'by $criterion sends $body to $lookUp and lists $found',
+    async ({ segment, text, lookUp, body, found }) => {
+      // The code has no segment of its own: the search opens on it.
+      showSeeker(segment === null ? { preset: 3 } : undefined);
+      if (segment !== null) fireEvent.press(screen.getByTestId(`options-selector.${segment}`));
+      endEditing('search-by.input', text);
+      await waitUntil(() => cards().length === 1, 'the found member');
+      await answered(kit);
+      const sent = kit.world.requests.filter((r) =>
+        r.endpoints.some((e) => e.includes('preRegistration')),
+      );
+      expect(
+        sent.map((r) => [
+          r.endpoints.find((e) => e.includes('preRegistration')),
+          r.body ?? r.query,
+        ]),
+      ).toEqual([[lookUp, body]]);
+      expect(names()).toEqual([found]);
+    },
+  );
+
   it('opened with the e-mail criterion and an e-mail: that segment, "correo", searched at once', async () => {
     showSeeker({ preset: 1, entry: 'lucia.campos@correo.example' });
     expect(screen.getByText('Escriba el correo a buscar')).toBeTruthy();
