@@ -10,6 +10,7 @@ import { VersionsHelper } from '../VersionsHelper';
 import { setConnectivitySource } from './connectivity';
 import { Http } from './Http';
 import { apiStage, connectivity, connectivityInterceptor } from './interceptors';
+import { RequestDeadline } from './requestDeadline';
 import type { ApiError } from './types';
 import { startTestPlatform } from '../../testing/platform';
 
@@ -239,6 +240,51 @@ describe('failures become one ApiError', () => {
     jest.clearAllTimers();
     jest.useRealTimers();
   });
+});
+
+describe('the start-up deadline, on a fixed clock', () => {
+  const NOW = Date.UTC(2031, 0, 6, 9, 0, 0);
+  afterEach(() => RequestDeadline.clear());
+
+  it.each`
+    left    | timeout
+    ${5000} | ${5000}
+    ${1}    | ${1}
+    ${0}    | ${0}
+    ${-1}   | ${-1}
+  `('with $left ms left a request gets $timeout ms', ({ left, timeout }) => {
+    RequestDeadline.set(NOW + left);
+    expect(RequestDeadline.timeoutFor('clientes', 20000, NOW)).toBe(timeout);
+    // Error reports are no step of the start-up.
+    expect(RequestDeadline.timeoutFor('logErrores', 20000, NOW)).toBeUndefined();
+  });
+
+  it.each`
+    left | sent
+    ${1} | ${true}
+    ${0} | ${false}
+  `(
+    'with $left ms left a request is sent: $sent, and it fails with status 0',
+    async ({ left, sent }) => {
+      // A time-out of 0 would mean none at all to the HTTP client.
+      const timeouts: unknown[] = [];
+      const seen = Http.instance.interceptors.request.use((config) => {
+        timeouts.push(config.timeout);
+        return config;
+      });
+      await fault({ endpoint: 'clientes.lang', delayMs: 500 });
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(NOW);
+      try {
+        RequestDeadline.set(NOW + left);
+        const failure = await failureOf(Http.clientes.lang());
+        expect(failure).toMatchObject({ status: 0, httpError: { message: 'SKIPPED' } });
+        expect(timeouts).toEqual(sent ? [1] : []);
+      } finally {
+        clock.mockRestore();
+        Http.instance.interceptors.request.eject(seen);
+      }
+    },
+  );
 });
 
 describe('offline quiet window', () => {
