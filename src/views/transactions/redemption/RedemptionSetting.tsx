@@ -145,7 +145,6 @@ export function RedemptionSetting({ navigation }: ScreenProps) {
         }}
         onAccept={() => {
           setShowInvoice(false);
-          setAmount('');
           navigation.navigate('redemptionList', { afterRequest: true });
         }}
       />

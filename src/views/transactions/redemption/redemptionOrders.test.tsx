@@ -198,7 +198,7 @@ describe('the cash-back redemption', () => {
     expect(store.getState().transaction.currentProduct).toBeNull();
   });
 
-  it("the amount starts empty each time the screen shows: after the summary's OK, and when shown again", async () => {
+  it("after the summary's OK, the screen shown again starts with an empty amount and the balance then held", async () => {
     const { navigation } = await openSetting();
     const field = () => screen.getByTestId('redemption-setting.amount').props.value;
     type('₡50');
@@ -206,10 +206,8 @@ describe('the cash-back redemption', () => {
     await waitUntil(() => modal() !== null, 'the summary');
     fireEvent.press(screen.getByTestId('invoice-modal.ok'));
     expect(navigation.navigate).toHaveBeenCalledWith('redemptionList', { afterRequest: true });
-    expect(field()).toBe('₡');
 
-    // Typed on an earlier visit, then the browser's history shows the screen again.
-    type('₡2000');
+    // The browser's history shows the screen again, under the list.
     const listeners = navigation.addListener.mock.calls as unknown as [string, () => void][];
     const [, onFocus] = listeners.find(([event]) => event === 'focus')!;
     act(() => onFocus());
