@@ -89,8 +89,8 @@ test('a delivery code: refused under the field, then typed and credited, back to
   await field.fill('DOM-2024-001');
   await field.press('Enter');
   await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
-  await expect(balance(page)).toHaveText(/₡ 18\d{3}/);
-  await expect(balance(page)).not.toHaveText('₡ 18500');
+  // The code's 2500 on top of the 18500 from before, which never shows again.
+  await expect(balance(page)).toHaveText('₡ 21000');
   const credits = await platform.requests('plan.accumulateByDelivery');
   expect(credits.map((r) => r.body)).toEqual([{ codigo: 'DOM-2024-001' }]);
   await expect(page.getByTestId('spinner-overlay')).toBeHidden();
