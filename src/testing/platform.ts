@@ -3,6 +3,7 @@
 // and each test starting from fresh platform data, empty storage and an online device. Only
 // test files import this.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios, { type AxiosInstance } from 'axios';
 
 import { FIXTURE_LOGINS } from '../../fake-platform/fixtures';
 import { parseFault } from '../../fake-platform/faults';
@@ -88,6 +89,39 @@ function pointAppAt(url: string): void {
   Http.instance.defaults.baseURL = url;
   Auth.configure({ Http: Http as never });
   socketConfig.socketUrl = url.replace(/\/$/, '');
+  countRequests();
+}
+
+/**
+ * Requests the app has started and not yet seen settled. A request is counted from the moment
+ * the app makes it, before it reaches the platform (which on a busy machine can take longer
+ * than any quiet spell), until its answer or failure has passed the app's own interceptors.
+ */
+let inFlight = 0;
+const counted = new WeakSet<AxiosInstance>();
+
+function countRequests(): void {
+  // The REST client, and the plain client of the error reports' fallback address.
+  for (const instance of [Http.instance, axios]) {
+    if (counted.has(instance)) continue;
+    counted.add(instance);
+    // Registered last, so that it runs before the app's request interceptors and after its
+    // response interceptors (retries included).
+    instance.interceptors.request.use((config) => {
+      inFlight += 1;
+      return config;
+    });
+    instance.interceptors.response.use(
+      (response) => {
+        inFlight -= 1;
+        return response;
+      },
+      (error: unknown) => {
+        inFlight -= 1;
+        return Promise.reject(error);
+      },
+    );
+  }
 }
 
 /** The device counts as online from the first request on. */
@@ -140,11 +174,18 @@ export function closeSockets(): void {
   }
 }
 
+/**
+ * How long a wait for something that follows real requests goes on before it fails the test:
+ * far beyond what anything takes on a busy machine, and well inside the test's time-out, so that
+ * what never happens is named.
+ */
+export const WAIT_LIMIT_MS = 10_000;
+
 /** Waits for something that follows real requests; fails the test when it never happens. */
 export async function until(
   check: () => unknown,
   what = 'the awaited condition',
-  ms = 4000,
+  ms = WAIT_LIMIT_MS,
 ): Promise<void> {
   const start = Date.now();
   while (!check()) {
@@ -156,13 +197,17 @@ export async function until(
 /** Lets pending answers and promise chains run. */
 export const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Waits until every request is answered and nothing new has come for a while (at most ~2 s). */
-export async function platformQuiet(kit: TestPlatform, quietMs = 40): Promise<void> {
+/**
+ * Waits until the app has no request under way, the platform has answered every request, and
+ * nothing new has come for a while; gives up quietly after `WAIT_LIMIT_MS`.
+ */
+export async function platformQuiet(kit: Pick<TestPlatform, 'world'>, quietMs = 40): Promise<void> {
+  const start = Date.now();
   let count = -1;
-  let stillSince = Date.now();
-  for (let i = 0; i < 400; i += 1) {
+  let stillSince = start;
+  while (Date.now() - start < WAIT_LIMIT_MS) {
     const requests = kit.world.requests;
-    const answered = requests.every((request) => request.status !== undefined);
+    const answered = inFlight === 0 && requests.every((request) => request.status !== undefined);
     if (requests.length !== count || !answered) {
       count = requests.length;
       stillSince = Date.now();

@@ -4,7 +4,7 @@
 import { act } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { platformQuiet, settle, type TestPlatform } from './platform';
+import { WAIT_LIMIT_MS, platformQuiet, settle, type TestPlatform } from './platform';
 
 // React Native loads its modal (and the app container and developer tools behind it) the first
 // time something reads it: seconds while the transform cache is cold. Loaded here, with the test
@@ -13,8 +13,16 @@ void Modal;
 
 /** Waits until `check` holds, letting the components re-render on what arrives. */
 export async function waitUntil(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 800 && !check(); i += 1) await act(() => settle(5));
-  if (!check()) throw new Error(`never happened: ${what}`);
+  const start = Date.now();
+  if (check()) {
+    // Held at once: what the last action started (a form's validation) still ends in an act.
+    await act(() => settle(0));
+    return;
+  }
+  do {
+    if (Date.now() - start > WAIT_LIMIT_MS) throw new Error(`never happened: ${what}`);
+    await act(() => settle(5));
+  } while (!check());
 }
 
 /** `settle`, letting the components re-render on what arrives. */

@@ -124,7 +124,9 @@ describe('the runner', () => {
 
   it('a step that never calls next ends the run there', async () => {
     const run = runSplash([step('a'), step('b', 'stop'), step('c')]);
-    await settle(60);
+    await until(() => stepLog.includes('end b'), 'the second step');
+    // A next called by the second step would have started the third one by now.
+    await settle();
     expect(stepLog).toEqual(['start a', 'end a', 'start b', 'end b']);
     expect(run.progress).toBe(100 / 3);
     expect(run.proposals).toEqual([]);
@@ -289,12 +291,12 @@ describe('the eight steps', () => {
     const deadline = timings.STARTUP_DEADLINE_MS;
     timings.STARTUP_DEADLINE_MS = 300;
     try {
-      fault(h, { endpoint: '*', times: 'always', delayMs: 4000 });
-      const started = Date.now();
+      fault(h, { endpoint: '*', times: 'always', delayMs: 1500 });
       const run = runSplash();
       await finished(run);
-      // The run ends at its deadline, not when the delayed answers come.
-      expect(Date.now() - started).toBeLessThan(1500);
+      // The run ends at its deadline, not when the delayed answers come: the platform is still
+      // holding the tenant login's answer.
+      expect(received(h, 'clientes.auth').map((request) => request.status)).toEqual([undefined]);
       expect(run.route).toBe('auth');
       expect(RequestDeadline.current()).toBeNull();
       // The steps' requests made after the deadline never went out.

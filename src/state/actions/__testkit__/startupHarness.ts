@@ -7,7 +7,7 @@ import type { RecordedRequest, World } from '../../../../fake-platform/world';
 import { Dialogs } from '../../../platform/dialogs';
 import { NavigationService } from '../../../services/NavigationService';
 import { VersionsHelper, VersionsHelperClass } from '../../../services/VersionsHelper';
-import { settle, startTestPlatform } from '../../../testing/platform';
+import { platformQuiet, startTestPlatform } from '../../../testing/platform';
 import type { AppAction } from '../../actionRecord';
 import { createAppStore, type AppDispatch } from '../../store';
 import { registerDownloadHandlers } from '../startup';
@@ -95,7 +95,7 @@ export function fault(h: Harness, spec: Record<string, unknown>): void {
 
 /** The services named by the error reports the platform received, once they have arrived. */
 export async function reportedServices(h: Harness): Promise<string[]> {
-  await settle(40);
+  await platformQuiet(h);
   return received(h, 'logErrores.send').map((r) =>
     String((r.body as { servicio?: unknown }).servicio),
   );
