@@ -9,7 +9,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-phones/*', 'coverage/*', 'node_modules/*', 'test-results/*'],
   },
   {
-    files: ['jest.setup.js', 'jest.config.js', 'scripts/**', 'fake-platform/**', 'e2e/**'],
+    files: [
+      'jest.setup.js',
+      'jest.afterEnv.js',
+      'jest.config.js',
+      'scripts/**',
+      'fake-platform/**',
+      'e2e/**',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

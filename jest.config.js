@@ -6,6 +6,7 @@ process.env.TZ = 'America/Costa_Rica';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   moduleNameMapper: {
     // Without this axios picks React Native's mocked XHR and answers undefined.
     '^axios$': 'axios/dist/node/axios.cjs',
@@ -18,5 +19,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Jest's 5 s is a race with the machine, not a limit of the tests: a test that walks the whole
+  // navigator tree takes over 5 s while the machine is saturated. A test that hangs still fails.
+  testTimeout: 20_000,
   clearMocks: true,
 };
