@@ -8,7 +8,7 @@ import { INVITATION_CODE } from '../../../fake-platform/fixtures/signUp';
 import { renderWithStore } from '../../components/renderWithStore';
 import { dialogDriver } from '../../platform/dialogs/driver';
 import { signInTenant, startTestPlatform } from '../../testing/platform';
-import { settled, waitUntil } from '../../testing/screen';
+import { answered, settled, waitUntil } from '../../testing/screen';
 import {
   pick,
   recordingNavigation,
@@ -52,7 +52,8 @@ interface Shown {
   intro?: boolean;
 }
 
-function showRegister({ switches, params, intro = true }: Shown = {}) {
+/** The screen drawn, once the reads it makes on opening (the terms page's links) are in. */
+async function showRegister({ switches, params, intro = true }: Shown = {}) {
   const navigation = recordingNavigation();
   const store = signUpStore(switches);
   renderWithStore(
@@ -63,6 +64,7 @@ function showRegister({ switches, params, intro = true }: Shown = {}) {
     />,
     { store },
   );
+  await answered(kit);
   return { navigation, store };
 }
 
@@ -93,7 +95,7 @@ describe('the invitation code', () => {
     ['a code with other characters: never checked', 'AB-12', [], 'invalid'],
     ['a code the platform refuses', 'ZZ99ZZ', ['ZZ99ZZ'], 'invalid'],
   ])('%s', async (_, code, checked, outcome) => {
-    showRegister({ switches: { invitations: true } });
+    await showRegister({ switches: { invitations: true } });
     if (code) typeInvitationCode(code);
     fillIn();
     submit();
@@ -117,7 +119,7 @@ describe('the invitation code', () => {
 
   it('a check that fails counts as an invalid code: nothing is sent', async () => {
     kit.fault({ endpoint: 'usuarios.checkInvitation', status: 500 });
-    const { store } = showRegister({ switches: { invitations: true } });
+    const { store } = await showRegister({ switches: { invitations: true } });
     typeInvitationCode(INVITATION_CODE);
     fillIn();
     submit();
@@ -128,8 +130,8 @@ describe('the invitation code', () => {
     expect(store.getState().layout.flowSpinner).toBe(false);
   });
 
-  it('shows the close icon while typing a bad character; the icon empties the code', () => {
-    showRegister({ switches: { invitations: true } });
+  it('shows the close icon while typing a bad character; the icon empties the code', async () => {
+    await showRegister({ switches: { invitations: true } });
     typeInvitationCode('AB-');
     fireEvent.press(screen.getByTestId('invitation.clear'));
     expect(screen.getByTestId('invitation.code')).toHaveProp('value', '');
@@ -137,23 +139,24 @@ describe('the invitation code', () => {
     expect(screen.getByTestId('invitation.code')).toHaveProp('maxLength', 6);
   });
 
-  it('without the invitation service there is no panel', () => {
-    showRegister();
+  it('without the invitation service there is no panel', async () => {
+    await showRegister();
     expect(screen.queryByTestId('invitation')).toBeNull();
   });
 });
 
 describe('the e-mail match of a pre-registration plan', () => {
   it('asks about a pre-registered e-mail a second later; accepting opens the member search in place', async () => {
-    const { navigation } = showRegister({ switches: { preRegister: true } });
+    const { navigation } = await showRegister({ switches: { preRegister: true } });
     fillIn(PRE_REGISTERED.email.toUpperCase());
     submit();
     await waitUntil(() => lookUps()[0]?.status === 200, 'the look-up');
-    const answeredAt = Date.now();
+    // Counted from the look-up's arrival at the platform, which comes before its answer.
+    const askedAt = Date.parse(lookUps()[0].at);
     expect(lookUps()[0].body).toEqual({ email: PRE_REGISTERED.email });
     expect(dialogDriver.current()).toBeUndefined();
     await waitUntil(() => dialogDriver.current() !== undefined, 'the account-detection alert');
-    expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(900);
+    expect(Date.now() - askedAt).toBeGreaterThanOrEqual(995);
     expect(dialogDriver.current()).toMatchObject({
       title: '¡Detección de cuenta!',
       message: 'Ya existe una cuenta con su correo electrónico. ¿Desea sincronizar? ',
@@ -166,7 +169,7 @@ describe('the e-mail match of a pre-registration plan', () => {
   });
 
   it('cancelling sends nothing, and submitting again asks again', async () => {
-    const { store } = showRegister({ switches: { preRegister: true } });
+    const { store } = await showRegister({ switches: { preRegister: true } });
     fillIn(PRE_REGISTERED.email);
     submit();
     await waitUntil(() => dialogDriver.current() !== undefined, 'the alert');
@@ -183,7 +186,7 @@ describe('the e-mail match of a pre-registration plan', () => {
     ['the look-up fails', { endpoint: 'usuarios.preRegistrations', status: 500 }, 0],
   ])('when %s, the alert does not come', async (_, fault, sent) => {
     if (fault) kit.fault(fault);
-    const { store } = showRegister({ switches: { preRegister: true } });
+    const { store } = await showRegister({ switches: { preRegister: true } });
     fillIn('alguien.nuevo@correo.example');
     submit();
     await waitUntil(() => lookUps()[0]?.status !== undefined, 'the look-up');
@@ -199,7 +202,7 @@ describe('the take-over of a pre-registered member', () => {
     ['from the member-code look-up: both codes', PRE_REGISTERED.codigo, true],
     ['from the member search: its code only', undefined, false],
   ])('%s, and no e-mail look-up', async (_, codigo, both) => {
-    showRegister({
+    await showRegister({
       switches: { preRegister: true },
       params: { hasPreRegister: true, preRegister: { codigo: PRE_REGISTERED.codigo }, codigo },
     });
@@ -219,7 +222,7 @@ describe('the finish', () => {
     ['inside the sign-in stack: home', true],
     ['from the home stack: back to the top', false],
   ])('%s', async (_, intro) => {
-    const { navigation, store } = showRegister({ intro });
+    const { navigation, store } = await showRegister({ intro });
     fillIn();
     pick('fecha_nacimiento.anio', '1991');
     pick('fecha_nacimiento.dia', '07');
@@ -237,7 +240,7 @@ describe('the finish', () => {
 
   it('on iOS the header’s save button submits and runs the same rules; no button under the form', async () => {
     globalThis.__IS_IOS__ = true;
-    showRegister();
+    await showRegister();
     expect(screen.queryByTestId('register.submit')).toBeNull();
     fireEvent.press(screen.getByText('Guardar'));
     await waitUntil(

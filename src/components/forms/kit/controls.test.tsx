@@ -62,7 +62,7 @@ describe('FormKit.Dropdown', () => {
 
   it('opens a panel of 56 per option plus the header, the arrow up while it is open', async () => {
     const onValueChange = jest.fn();
-    const { form } = renderForm(
+    const { form, validated } = renderForm(
       <FormKit.Dropdown
         name="id_genero"
         colors={palette}
@@ -84,7 +84,8 @@ describe('FormKit.Dropdown', () => {
     });
 
     fireEvent.press(screen.getByText('Femenino'));
-    await waitFor(() => expect(form().values.id_genero).toBe(2));
+    await validated();
+    expect(form().values.id_genero).toBe(2);
     expect(screen.queryByTestId('dropdown.id_genero.chooser')).toBeNull();
     expect(screen.UNSAFE_queryByProps({ name: 'arrow-drop-down' })).toBeTruthy();
     // Without `needValueChange` the screen is not told.

@@ -26,5 +26,7 @@ export function renderForm(
     ...view,
     form: () => last as FormKitRender<Values>,
     submit: () => act(() => last?.handleSubmit()),
+    /** Lets the validation that the last change started come back inside an act. */
+    validated: () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0))),
   };
 }
