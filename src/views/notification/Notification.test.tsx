@@ -11,7 +11,7 @@ import { GET_NOTIFICATIONS, LOAD_USER_DONE } from '../../state/actionTypes';
 import { getNotifications } from '../../state/actions/notifications';
 import { createAppStore, type AppStoreType } from '../../state/store';
 import { signInMember, signInTenant, startTestPlatform } from '../../testing/platform';
-import { answered, settled } from '../../testing/screen';
+import { answered, settled, waitUntil } from '../../testing/screen';
 import { inEnglish, routeOf, stackNavigation } from '../shared/screenTestKit';
 import { Notification } from './Notification';
 
@@ -120,13 +120,36 @@ describe('a member', () => {
   it('on a later visit sees the lists of the last load until the new answer replaces them', async () => {
     const store = await memberStore();
     await store.dispatch(getNotifications());
-    kit.fault({ endpoint: 'notificaciones.list', delayMs: 200 });
+    // By now the platform holds other messages: one personal, one marketing, none of before.
+    const message = (id: number, titulo: string) => ({
+      id,
+      titulo,
+      mensaje: `${titulo}.`,
+      fecha_envio: '2024-06-01 08:00:00',
+      visto: false,
+    });
+    kit.fault({
+      endpoint: 'notificaciones.list',
+      delayMs: 200,
+      status: 200,
+      body: {
+        data: {
+          mensajes_push_personal: [message(861, 'Tu canje salió')],
+          mensajes_push: [message(811, 'Triple puntos')],
+        },
+        badge: 2,
+        data_count: 2,
+      },
+    });
     renderWithStore(<Notification navigation={stackNavigation()} route={routeOf('notify')} />, {
       store,
     });
     expect(messages()).toEqual(['notification.message.851', 'notification.message.852']);
-    await answered(kit);
-    await settled(80);
+    await waitUntil(() => messages().includes('notification.message.861'), 'the new answer');
+    expect(messages()).toEqual(['notification.message.861']);
+    expect(screen.getByTestId('notification.message.861')).toHaveTextContent(/Tu canje salió/);
+    fireEvent.press(screen.getByTestId('segments.tab.right'));
+    expect(messages()).toEqual(['notification.message.811']);
   });
 
   it('keeps the lists held when the answer has none of them', async () => {

@@ -231,10 +231,17 @@ describe('Bootstrapslider', () => {
 
 describe('the text question', () => {
   it('reports the whole text at every change, and its return key submits', () => {
-    const reported = ask(TextQuestion);
+    const onSubmit = jest.fn();
+    const reported = ask(TextQuestion, { method: { ref: jest.fn(), onSubmit } });
     const field = screen.getByTestId('survey.q.field');
     fireEvent.changeText(field, 'H');
     fireEvent.changeText(field, 'Ho');
+    expect(reported).toEqual(['H', 'Ho']);
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent(field, 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    // The key submits instead of breaking the line: the answer stays as typed.
     expect(reported).toEqual(['H', 'Ho']);
     expect(field.props).toMatchObject({ multiline: true, submitBehavior: 'blurAndSubmit' });
   });
