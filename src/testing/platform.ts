@@ -3,13 +3,14 @@
 // and each test starting from fresh platform data, empty storage and an online device. Only
 // test files import this.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { type AxiosInstance } from 'axios';
+import axios from 'axios';
 
 import { FIXTURE_LOGINS } from '../../fake-platform/fixtures';
 import { parseFault } from '../../fake-platform/faults';
 import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
 import { TEST_TENANT, client } from '../../fake-platform/testClient';
 import type { RecordedRequest, World } from '../../fake-platform/world';
+import { ApiClient } from '../services/api/ApiClient';
 import { setConnectivitySource } from '../services/api/connectivity';
 import { Http } from '../services/api/Http';
 import { connectivity } from '../services/api/interceptors';
@@ -93,35 +94,31 @@ function pointAppAt(url: string): void {
 }
 
 /**
- * Requests the app has started and not yet seen settled. A request is counted from the moment
- * the app makes it, before it reaches the platform (which on a busy machine can take longer
- * than any quiet spell), until its answer or failure has passed the app's own interceptors.
+ * The app's requests under way: each counts from the moment the app makes it, before it reaches
+ * the platform (which on a busy machine can take longer than any quiet spell), until the app has
+ * its answer or failure. Emptied for each test, so that a request an earlier test left hanging
+ * (one started under fake timers never ends) does not hold up the waits of the next.
  */
-let inFlight = 0;
-const counted = new WeakSet<AxiosInstance>();
+const underWay = new Set<Promise<unknown>>();
+let counting = false;
+
+function tracked<T>(request: Promise<T>): Promise<T> {
+  const settled = request.finally(() => underWay.delete(settled));
+  underWay.add(settled);
+  return settled;
+}
 
 function countRequests(): void {
-  // The REST client, and the plain client of the error reports' fallback address.
-  for (const instance of [Http.instance, axios]) {
-    if (counted.has(instance)) continue;
-    counted.add(instance);
-    // Registered last, so that it runs before the app's request interceptors and after its
-    // response interceptors (retries included).
-    instance.interceptors.request.use((config) => {
-      inFlight += 1;
-      return config;
-    });
-    instance.interceptors.response.use(
-      (response) => {
-        inFlight -= 1;
-        return response;
-      },
-      (error: unknown) => {
-        inFlight -= 1;
-        return Promise.reject(error);
-      },
-    );
-  }
+  if (counting) return;
+  counting = true;
+  // Every operation of the REST client, and the plain client of the error reports' fallback.
+  const operation = ApiClient.prototype.apiPromiseFactory;
+  ApiClient.prototype.apiPromiseFactory = function (this: ApiClient<never>, ...args) {
+    return tracked(operation.apply(this, args));
+  };
+  const post = axios.post;
+  axios.post = ((...args: Parameters<typeof post>) =>
+    tracked(post.apply(axios, args))) as typeof post;
 }
 
 /** The device counts as online from the first request on. */
@@ -135,6 +132,7 @@ export function goOnline(): void {
 
 /** Fresh platform data, empty storage, online, the start-up's request language and versions. */
 export async function freshState(kit: TestPlatform): Promise<void> {
+  underWay.clear();
   goOnline();
   kit.world = kit.platform.world();
   kit.world.reset();
@@ -207,7 +205,8 @@ export async function platformQuiet(kit: Pick<TestPlatform, 'world'>, quietMs = 
   let stillSince = start;
   while (Date.now() - start < WAIT_LIMIT_MS) {
     const requests = kit.world.requests;
-    const answered = inFlight === 0 && requests.every((request) => request.status !== undefined);
+    const answered =
+      underWay.size === 0 && requests.every((request) => request.status !== undefined);
     if (requests.length !== count || !answered) {
       count = requests.length;
       stillSince = Date.now();
