@@ -1,6 +1,18 @@
 // Lets tests of the web build's dialog layer see what is shown and answer it as a member would.
 import { dialogStore } from './dialogStore';
 
+// Every toast shown since the last reset, also one that has already gone by itself: a test that
+// looks late (a busy machine, a second toast) still sees it.
+const shownToasts: string[] = [];
+let lastToastId = 0;
+dialogStore.subscribe(() => {
+  for (const toast of dialogStore.getSnapshot().toasts) {
+    if (toast.id <= lastToastId) continue;
+    lastToastId = toast.id;
+    shownToasts.push(toast.text);
+  }
+});
+
 export const dialogDriver = {
   /** The alert in view, or undefined. */
   current() {
@@ -19,10 +31,12 @@ export const dialogDriver = {
     const dialog = dialogStore.getSnapshot().dialogs[0];
     return dialog ? dialogStore.dismiss(dialog.id) : false;
   },
+  /** The texts of the toasts shown since the last reset, oldest first. */
   toasts(): string[] {
-    return dialogStore.getSnapshot().toasts.map((toast) => toast.text);
+    return [...shownToasts];
   },
   reset(): void {
     dialogStore.clear();
+    shownToasts.length = 0;
   },
 };
