@@ -431,6 +431,16 @@ describe('configuration updates', () => {
   });
 });
 
+describe('connections', () => {
+  it('keeps an idle connection open for longer than a Node client keeps its own (5 s)', async () => {
+    const answer = await api.call('POST', 'clientes/login', { body: TEST_TENANT });
+    const hint = /timeout=(\d+)/.exec(String(answer.headers['keep-alive']));
+    // The client drops a free socket first, so it never writes a request on one the server is
+    // closing (the server would reset it).
+    expect(Number(hint?.[1])).toBeGreaterThanOrEqual(30);
+  });
+});
+
 describe('CORS', () => {
   it('allows the app headers in a preflight and exposes the two response headers', async () => {
     const pre = await api.call('OPTIONS', 'usuarios/login', {

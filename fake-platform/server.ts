@@ -132,6 +132,10 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       }
     });
   });
+  // An idle connection stays open well past the client's own idle limit (Node's agent drops a
+  // free socket after 5 s): a server that closes it first can reset a request the client has
+  // just written on it, which a busy machine makes likely.
+  http.keepAliveTimeout = 30_000;
 
   const world = (id = 'default'): World => {
     let w = worlds.get(id);
