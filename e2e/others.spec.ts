@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { parseEnvText } from '../app.config';
 import { readPlatformSettings } from '../fake-platform/settings';
+import { Timings } from '../src/config/timings';
 import { expect, keys, seenBox, stored, test } from './support/fixtures';
 import { copiedText, sharedTexts } from './support/layers';
 import { ANA, memberStart, noAnnouncements, noSurveyOnOffer } from './support/member';
@@ -118,8 +119,10 @@ test('a member: header, level bar, rows and version; one screen per quick double
       document.querySelector<HTMLElement>(`[data-testid="${id}"]`)?.click();
     }
   });
-  await expect(page).toHaveURL(/\/home\/notify$/);
-  await page.waitForTimeout(300);
+  // Both clicks were handled before the notices drew: a second screen would be open by now.
+  await expect(page.getByTestId('notification').getByTestId('header.title')).toHaveText(
+    'Notificaciones',
+  );
   await expect(page).toHaveURL(/\/home\/notify$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/home\/tabs\/Otros$/);
@@ -280,6 +283,8 @@ test('customer service: a one-letter subject is refused; a valid pair is sent an
   page,
   platform,
 }, testInfo) => {
+  // The page's clock runs as usual; the journey moves it on past the send button's guard.
+  await page.clock.install();
   await anaOnOthers(page, platform);
   await row(page, 'service').click();
   await expect(page).toHaveURL(/\/home\/customerService$/);
@@ -296,7 +301,7 @@ test('customer service: a one-letter subject is refused; a valid pair is sent an
 
   await subject.fill('Horario');
   // The send button takes one press per guard window.
-  await page.waitForTimeout(1500);
+  await page.clock.fastForward(Timings.PRESS_GUARD_MS);
   await page.getByTestId('customer-service.send').click();
   await expect(toast(page, 'Mensaje enviado con éxito')).toBeVisible();
   await expect(subject).toHaveValue('');

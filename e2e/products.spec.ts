@@ -2,6 +2,7 @@
 // product's page and its picture gallery, and the products kept or cleared between categories.
 import type { Page } from '@playwright/test';
 
+import { Timings } from '../src/config/timings';
 import { expect, seenBox, test } from './support/fixtures';
 import { enterAsGuest } from './support/member';
 
@@ -11,12 +12,12 @@ const header = (page: Page, screen: 'categories' | 'products' | 'product', part 
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const PRESS_GUARD_MS = 1500;
-
 test('categories, a category’s products, a product and its gallery', async ({
   page,
   platform,
 }, testInfo) => {
+  // The page's clock runs as usual; the journey moves it on past the cards' press guard.
+  await page.clock.install();
   await enterAsGuest(page, platform);
 
   await page.getByTestId('tab.Productos').click();
@@ -35,7 +36,6 @@ test('categories, a category’s products, a product and its gallery', async ({
   await page.screenshot({ path: testInfo.outputPath('categories.png') });
 
   // A category: its products are asked for by its id.
-  const firstPress = Date.now();
   await page.getByTestId('categories.category.11').click();
   await expect(page).toHaveURL(/\/home\/productList$/);
   await expect(header(page, 'products')).toHaveText('Bebidas');
@@ -82,9 +82,9 @@ test('categories, a category’s products, a product and its gallery', async ({
   // The same category again: its products are held, no request goes out.
   await header(page, 'products', 'back').click();
   await expect(page).toHaveURL(/\/home\/tabs\/Productos$/);
-  // A card ignores a second press within 1500 ms of the one it took (the window starts when the
-  // app handles the press): the member presses again once that has passed.
-  await page.waitForTimeout(Math.max(0, PRESS_GUARD_MS + 300 - (Date.now() - firstPress)));
+  // A card ignores a second press within 1500 ms of the one it took: the member presses again
+  // once that has passed.
+  await page.clock.fastForward(Timings.PRESS_GUARD_MS);
   await page.getByTestId('categories.category.11').click();
   await expect(page.getByTestId(/^products\.product\.\d+$/)).toHaveCount(3);
   expect(await platform.requests('plan.productos')).toHaveLength(1);
