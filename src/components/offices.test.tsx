@@ -17,7 +17,7 @@ import { OFFICES_DONE } from '../state/actionTypes';
 import { createAppStore } from '../state/store';
 import { moderateScale } from '../theme/scaling';
 import type { BranchOffice } from '../types/platform';
-import { signInMember, startTestPlatform } from '../testing/platform';
+import { WAIT_LIMIT_MS, signInMember, startTestPlatform } from '../testing/platform';
 import { controlled, settled, waitUntil } from '../testing/screen';
 import { BranchOfficeSelector } from './BranchOfficeSelector';
 import { OfficeDropdown, type OfficeDropdownHandle } from './OfficeDropdown';
@@ -38,10 +38,11 @@ async function openConnections(): Promise<number> {
   return connections.filter((c) => c.connected).length;
 }
 async function waitForConnections(count: number, what: string) {
-  let now = -1;
-  for (let i = 0; i < 200 && now !== count; i += 1) {
+  const start = Date.now();
+  let now = await openConnections();
+  while (now !== count && Date.now() - start < WAIT_LIMIT_MS) {
+    await settled(10);
     now = await openConnections();
-    if (now !== count) await settled(10);
   }
   expect({ what, open: now }).toEqual({ what, open: count });
 }

@@ -56,10 +56,7 @@ it('connects with the stored token, type 3 and the language; without a token, wi
   const before = (await connections()).length;
   await Sockets.activateSocket('RedemptionRequests', 'es', []);
   let list = await connections();
-  for (let i = 0; i < 200 && list.length === before; i += 1) {
-    await new Promise((r) => setTimeout(r, 5));
-    list = await connections();
-  }
+  await until(async () => (list = await connections()).length > before, 'the second connection');
   expect(list.at(-1)?.query).toMatchObject({ type: '3', language: 'es' });
   expect(list.at(-1)?.query).not.toHaveProperty('token');
 });

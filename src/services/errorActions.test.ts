@@ -15,7 +15,7 @@ import {
   SET_POP_TO_TOP,
 } from '../state/actionTypes';
 import { createAppStore, type AppDispatch } from '../state/store';
-import { startTestPlatform } from '../testing/platform';
+import { startTestPlatform, until } from '../testing/platform';
 import { setConnectivitySource } from './api/connectivity';
 import { Http } from './api/Http';
 import {
@@ -66,12 +66,6 @@ let alerts: { title: string; message?: string; press: (text: string) => void }[]
 let reports: Promise<unknown>[];
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-/** Waits for something that happens after the funnel has given its result. */
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 400 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-  if (!check()) throw new Error(`never happened: ${what}`);
-}
 
 function requests(path: string) {
   return kit.world.requests.filter((r) => r.path === path);

@@ -179,14 +179,17 @@ export function closeSockets(): void {
  */
 export const WAIT_LIMIT_MS = 10_000;
 
-/** Waits for something that follows real requests; fails the test when it never happens. */
+/**
+ * Waits for something that follows real requests (a check may itself ask the platform); fails
+ * the test when it never happens.
+ */
 export async function until(
   check: () => unknown,
   what = 'the awaited condition',
   ms = WAIT_LIMIT_MS,
 ): Promise<void> {
   const start = Date.now();
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() - start > ms) throw new Error(`never happened: ${what}`);
     await settle(5);
   }

@@ -15,7 +15,7 @@ import { renderWithStore } from '../components/renderWithStore';
 import { HOME_STACK_ROUTES, HOME_TAB_ROUTES } from '../navigation/routeNames';
 import { NotificationsHelper } from '../services/NotificationsHelper';
 import { Sockets } from '../services/Sockets';
-import { signInMember, startTestPlatform } from '../testing/platform';
+import { WAIT_LIMIT_MS, signInMember, startTestPlatform } from '../testing/platform';
 import { answered, controlled, settled, waitUntil } from '../testing/screen';
 import { restoreAppStore } from '../testing/store';
 import { TabSaldo } from './main/Tabs/Tab1/TabSaldo';
@@ -100,10 +100,12 @@ const clientsClosed = () =>
  * the app's side closes first, and the count must then hold for a few reads in a row.
  */
 async function serverCounts(count: number, what: string): Promise<void> {
-  for (let i = 0; i < 200 && !clientsClosed(); i += 1) await settled(10);
+  let start = Date.now();
+  while (!clientsClosed() && Date.now() - start < WAIT_LIMIT_MS) await settled(10);
   let now = await serverSockets();
   let steady = 0;
-  for (let i = 0; i < 300 && steady < 3; i += 1) {
+  start = Date.now();
+  while (steady < 3 && Date.now() - start < WAIT_LIMIT_MS) {
     await settled(10);
     const next = await serverSockets();
     steady = next === count && next === now ? steady + 1 : 0;

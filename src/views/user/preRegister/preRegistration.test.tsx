@@ -20,6 +20,10 @@ jest.mock('../../../platform/dialogs/dialogs', () =>
   jest.requireActual('../../../platform/dialogs/dialogs.web'),
 );
 
+jest.mock('../../../config/timings', () =>
+  jest.requireActual('../../../testing/timings').withoutDelays(),
+);
+
 const kit = startTestPlatform({ drain: true });
 beforeEach(async () => {
   dialogDriver.reset();

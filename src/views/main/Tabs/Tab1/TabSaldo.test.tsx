@@ -143,7 +143,9 @@ describe("the member's balance page", () => {
     expect(store.getState().layout.pageSpinner).toBe(true);
     view.unmount();
     expect(store.getState().layout.pageSpinner).toBe(false);
-    await settled(400);
+    // The late answer brings no spinner back.
+    await answered(kit);
+    expect(kit.received('plan.cashback_saldo').map((read) => read.status)).toEqual([200]);
     expect(store.getState().layout.pageSpinner).toBe(false);
   });
 
