@@ -43,6 +43,7 @@ function chooseWallpaper(
   if (isBgImage && version === 0) {
     return (
       <Image
+        accessibilityLabel=""
         source={localImage as number | undefined}
         blurRadius={blurRadius}
         contentFit="cover"

@@ -58,6 +58,7 @@ export function BlurItem({
         <TouchableOpacity
           disabled={noTouchable}
           onPress={() => guarded()}
+          accessibilityRole={noTouchable ? undefined : 'button'}
           style={[styles.row, { height: side, width: widthPercentage(95) }]}
           testID={testID}
         >

@@ -45,6 +45,8 @@ export interface CachedImageProps {
   /** Colour value of the veil. */
   placeholderColor?: string;
   children?: ReactNode;
+  /** What the picture shows, when it says something no text beside it says; else the reader skips it. */
+  accessibilityLabel?: string;
   testID?: string;
   // Callers pass these; they have no effect.
   forceUpdate?: unknown;
@@ -81,6 +83,7 @@ export function CachedImage({
   hasSpinner = false,
   placeholderColor = '#ffffff0f',
   children,
+  accessibilityLabel,
   testID,
 }: CachedImageProps) {
   const [state, setState] = useState(() => track(source));
@@ -117,6 +120,8 @@ export function CachedImage({
         >
           <Image
             source={{ uri: preview }}
+            accessible={false}
+            accessibilityLabel=""
             blurRadius={5}
             contentFit="cover"
             style={[StyleSheet.absoluteFill, radius]}
@@ -125,6 +130,9 @@ export function CachedImage({
       ) : null}
       <Image
         source={picture}
+        // An empty label (alt="" in a browser) marks the picture as decoration.
+        accessible={Boolean(accessibilityLabel)}
+        accessibilityLabel={accessibilityLabel ?? ''}
         priority={priority}
         contentFit={CONTENT_FIT[resizeMode] ?? 'cover'}
         style={[StyleSheet.absoluteFill, radius]}

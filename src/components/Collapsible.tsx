@@ -49,6 +49,7 @@ export function Collapsible(props: CollapsibleProps) {
         style={toggleStyle}
         onPress={toggle}
         testID="collapsible.header"
+        accessibilityRole="button"
         aria-expanded={!collapsed}
       >
         <View style={styles.header}>

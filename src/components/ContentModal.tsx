@@ -127,10 +127,17 @@ export function ContentModal({
                 <TouchableOpacity
                   activeOpacity={0.8}
                   onPress={openPlatformSite}
+                  accessibilityRole="link"
+                  aria-label={page.nombre}
                   style={styles.logo}
                   testID="content-modal.logo"
                 >
-                  <Image source={covanaSinPin} contentFit="contain" style={styles.fill} />
+                  <Image
+                    source={covanaSinPin}
+                    accessibilityLabel=""
+                    contentFit="contain"
+                    style={styles.fill}
+                  />
                 </TouchableOpacity>
               ) : null}
               <HtmlView
@@ -141,7 +148,11 @@ export function ContentModal({
               {focusOn === contenido.aboutUs ? <SocialRow items={socialList} /> : null}
               {isMaker ? (
                 <View style={styles.contact}>
-                  <TouchableOpacity onPress={openPlatformSite} style={styles.howTo}>
+                  <TouchableOpacity
+                    onPress={openPlatformSite}
+                    accessibilityRole="link"
+                    style={styles.howTo}
+                  >
                     <Text center>{HOW_TO}</Text>
                   </TouchableOpacity>
                   <LoyaltyButton text={CONTACT} height={40} onPress={openPlatformSite} />
@@ -173,9 +184,17 @@ function SocialRow({ items }: { items: readonly SocialLink[] }) {
         <TouchableOpacity
           key={index}
           onPress={() => void openWebLink(item.url)}
+          accessibilityRole="link"
+          // The platform names a social link only by its picture and its address.
+          aria-label={item.url}
           testID={`content-modal.social.${index}`}
         >
-          <Image source={{ uri: item.icono }} contentFit="contain" style={styles.socialIcon} />
+          <Image
+            source={{ uri: item.icono }}
+            accessibilityLabel=""
+            contentFit="contain"
+            style={styles.socialIcon}
+          />
         </TouchableOpacity>
       ))}
     </View>

@@ -140,6 +140,7 @@ export function Div(props: DivProps) {
       onPress={onPress}
       disabled={false}
       activeOpacity={activeOpacity || 0.6}
+      accessibilityRole="button"
       {...rest}
     >
       {children}

@@ -14,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildSettings } from '../config/buildSettings';
+import { useAppSelector } from '../state/hooks';
 import type { PaletteColorKey } from '../theme/palette';
 import { WINDOW_WIDTH } from '../theme/scaling';
 import { LoyaltyIcon } from './LoyaltyIcon';
@@ -136,6 +137,7 @@ function GalleryModal({
   ...rest
 }: GalleryProps) {
   const colors = { ...DEFAULT_PALETTE, ...palette };
+  const close = useAppSelector((state) => state.layout.language.Modales.buttons.close);
   return (
     <SafeAreaView>
       <Modal visible={visible} transparent={false} animationType="none" onRequestClose={onClose}>
@@ -150,7 +152,13 @@ function GalleryModal({
         >
           {/* The title colour is a colour value, which the kit's Text does not take. */}
           <PlatformText style={[styles.title, { color: colors.fontColor }]}>{name}</PlatformText>
-          <TouchableOpacity onPress={onClose} style={styles.close} testID="gallery.close">
+          <TouchableOpacity
+            onPress={onClose}
+            accessibilityRole="button"
+            aria-label={close}
+            style={styles.close}
+            testID="gallery.close"
+          >
             <LoyaltyIcon family="MaterialIcons" name="close" size={28} color={colors.tintColor} />
           </TouchableOpacity>
         </View>

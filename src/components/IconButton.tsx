@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { moderateScale } from '../theme/scaling';
+import { HIDDEN_FROM_READER } from './accessibility';
 import { CachedImage } from './CachedImage';
 import { LoyaltyIcon } from './LoyaltyIcon';
 import { LoyaltyTouchableOpacity } from './LoyaltyTouchableOpacity';
@@ -18,13 +19,25 @@ export interface IconButtonProps {
   /** Colour value of the glyph and the ring. */
   fontColor?: string;
   badge?: number | null;
+  /** Without it the button only shows something (a stamp) and the reader skips it. */
   onPress?: () => unknown;
+  /** What the press does, for the reader; the count of the bubble is read after it. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const BADGE_RED = '#c10909';
 const nothing = () => undefined;
+
+/** The reader's view of the button: a named button, or nothing when it has no press. */
+function readerProps(pressable: boolean, label: string | undefined, count: number | null) {
+  if (!pressable) return { ...HIDDEN_FROM_READER, focusable: false, accessible: false };
+  return {
+    role: 'button',
+    'aria-label': label && count !== null ? `${label} ${count}` : label,
+  } as const;
+}
 
 /** A round button with a glyph (and an optional count bubble) or a picture. */
 export function IconButton({
@@ -34,10 +47,12 @@ export function IconButton({
   backgroundColor = 'white',
   fontColor = 'black',
   badge,
-  onPress = nothing,
+  onPress,
+  accessibilityLabel,
   style,
   testID = 'icon-button',
 }: IconButtonProps) {
+  const count = !image && typeof badge === 'number' && badge > 0 ? badge : null;
   const diameter = 2 * moderateScale(size);
   const circle: ViewStyle = {
     width: diameter,
@@ -51,9 +66,10 @@ export function IconButton({
     <View style={[styles.outer, style]}>
       <LoyaltyTouchableOpacity
         activeOpacity={0.9}
-        onPress={onPress}
+        onPress={onPress ?? nothing}
         style={[styles.circle, circle]}
         testID={testID}
+        {...readerProps(Boolean(onPress), accessibilityLabel, count)}
       >
         {image ? (
           <CachedImage
@@ -66,10 +82,10 @@ export function IconButton({
         ) : (
           <>
             <LoyaltyIcon name={name} size={size} style={{ color: fontColor }} />
-            {typeof badge === 'number' && badge > 0 ? (
+            {count !== null ? (
               <View style={styles.badge} testID={`${testID}.badge`}>
                 <Text family="bold" color="white">
-                  {badge}
+                  {count}
                 </Text>
               </View>
             ) : null}

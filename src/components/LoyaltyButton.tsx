@@ -108,6 +108,9 @@ export function LoyaltyButton({
     <View style={styles.outer}>
       <TouchableOpacity
         onPress={guarded}
+        accessibilityRole="button"
+        // The label as written: the letters drawn apart would be read one by one.
+        aria-label={String(text)}
         testID={testID}
         style={[styles.box, buttonBox(height, length), { backgroundColor: background }, style]}
       >

@@ -41,6 +41,10 @@ export function LoyaltyHeader({
   const dispatch = useAppDispatch();
   const palette = usePalette();
   const saveText = useAppSelector((state) => state.layout.language.SAVE ?? '');
+  const backText = useAppSelector((state) => state.layout.language.Accessibility.back);
+  const couponsText = useAppSelector(
+    (state) => state.layout.language.Points.coupons.myCoupons.title,
+  );
   // Fixed when the header is created, as screens expect of their back arrow.
   const [backAction] = useState<(() => unknown) | null>(() => {
     if (onLeftPress) return onLeftPress;
@@ -71,7 +75,13 @@ export function LoyaltyHeader({
     >
       <View style={styles.left}>
         {backAction ? (
-          <TouchableOpacity style={styles.press} onPress={() => backAction()} testID="header.back">
+          <TouchableOpacity
+            style={styles.press}
+            onPress={() => backAction()}
+            accessibilityRole="button"
+            aria-label={backText}
+            testID="header.back"
+          >
             <LoyaltyIcon
               family="MaterialIcons"
               name="arrow-back"
@@ -93,6 +103,9 @@ export function LoyaltyHeader({
           <TouchableOpacity
             style={styles.press}
             onPress={() => onRightPress.action?.()}
+            accessibilityRole="button"
+            // The coupon button shows a glyph and its count: it leads to the member's coupons.
+            aria-label={rightText === 'coupon' ? couponsText : undefined}
             testID="header.right"
           >
             {rightText === 'coupon' ? (

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { moderateScale } from '../theme/scaling';
 import { paletteColor, type PaletteColorKey } from '../theme/palette';
+import { moderateScale } from '../theme/scaling';
+import { HIDDEN_FROM_READER } from './accessibility';
 import { ICON_FAMILIES, currentGlyphName, isIconFamily, type IconFamily } from './iconSets';
 import { usePalette } from './usePalette';
 
@@ -15,6 +16,8 @@ export interface LoyaltyIconProps {
   color?: PaletteColorKey | 'success';
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** What the glyph means when no text beside it says so; without it the reader skips the glyph. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,6 +34,7 @@ export function LoyaltyIcon({
   color = 'onSurface',
   style,
   onPress,
+  accessibilityLabel,
   testID,
 }: LoyaltyIconProps) {
   const palette = usePalette();
@@ -40,9 +44,15 @@ export function LoyaltyIcon({
   };
   if (!isIconFamily(family)) {
     console.log('Invalid icon family.');
-    return <View style={glyphStyle as ViewStyle} testID={testID} />;
+    return <View style={glyphStyle as ViewStyle} testID={testID} {...HIDDEN_FROM_READER} />;
   }
   const Glyph = ICON_FAMILIES[family];
+  // A glyph is a character of an icon font: read aloud it would be noise.
+  const reader = onPress
+    ? ({ role: 'button', 'aria-label': accessibilityLabel } as const)
+    : accessibilityLabel
+      ? ({ role: 'img', 'aria-label': accessibilityLabel } as const)
+      : HIDDEN_FROM_READER;
   return (
     <Glyph
       name={currentGlyphName(family, name)}
@@ -50,6 +60,7 @@ export function LoyaltyIcon({
       style={glyphStyle}
       onPress={onPress}
       testID={testID}
+      {...reader}
     />
   );
 }

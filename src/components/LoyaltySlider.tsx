@@ -5,6 +5,7 @@ import { useAppSelector } from '../state/hooks';
 import { moderateScale } from '../theme/scaling';
 import { LoyaltyIcon } from './LoyaltyIcon';
 import { Text } from './Text';
+import { adjustableProps, sliderKeyValue } from './accessibility';
 import { usePalette } from './usePalette';
 
 export const CIRCLE_RADIUS = moderateScale(56, 0.4);
@@ -60,6 +61,23 @@ export function releaseKnob(gesture: SliderGesture, bounds: SliderBounds): Slide
   const f = Math.round(gesture.current + gesture.lastMove);
   const current = f + 1 === bounds.end ? bounds.end : f - 1 === bounds.start ? bounds.start : f;
   return { ...gesture, current, lastMove: 0 };
+}
+
+/**
+ * The knob's offset, from its home, that shows `percentage`: where a drag would have left it.
+ * Keys and the reader's actions move the knob there.
+ */
+export function offsetOf(
+  percentage: number,
+  bounds: SliderBounds,
+  startPercentage: number,
+): number {
+  return ((percentage - startPercentage) * bounds.end) / 100;
+}
+
+/** The percentage one key moves by: one whole unit of the value, and never less than 1. */
+export function keyStep(maxValue: number | null | undefined): number {
+  return hasMaximum(maxValue) && maxValue > 0 ? Math.max(1, Math.ceil(100 / maxValue)) : 1;
 }
 
 /** Any maximum given counts, 0 included: a member with 0 points has 0 of them to give. */
@@ -147,6 +165,21 @@ export function LoyaltySlider({
     }),
   );
 
+  // A key (or the reader's step) moves the knob as a drag to that value would have left it.
+  const moveByKey = (key: string): boolean => {
+    const measured = boundsRef.current;
+    const now = gesture.current.percentage;
+    const next = sliderKeyValue(key, now, { min: 0, max: 100, step: keyStep(maxValue) });
+    if (next === null) return false;
+    if (!measured || next === now) return true;
+    const place = offsetOf(next, measured, startPercentage);
+    gesture.current = { current: place, lastMove: 0, percentage: next };
+    offset.setOffset(0);
+    offset.setValue(place);
+    setPercentage(next);
+    return true;
+  };
+
   const onTrackLayout = (event: LayoutChangeEvent) => {
     if (boundsRef.current) return;
     boundsRef.current = boundsOf(event.nativeEvent.layout.width, startPercentage);
@@ -157,11 +190,27 @@ export function LoyaltySlider({
   const label = hasMaximum(maxValue)
     ? `${coin.symbol}${amountOf(percentage, maxValue)}\n${coin.name}`
     : `${percentage}%`;
+  const reading = hasMaximum(maxValue)
+    ? { min: 0, max: maxValue, now: getValue(percentage, maxValue) }
+    : { min: 0, max: 100, now: percentage };
 
   return (
     <View style={styles.column}>
       <Text style={styles.title}>{title}</Text>
-      <View style={styles.row}>
+      <View
+        style={styles.row}
+        accessible
+        role="slider"
+        aria-label={title}
+        aria-valuemin={reading.min}
+        aria-valuemax={reading.max}
+        aria-valuenow={reading.now}
+        aria-valuetext={label.replace('\n', ' ')}
+        // The handlers read the refs on a key or a reader's step, never while the slider draws.
+        // eslint-disable-next-line react-hooks/refs
+        {...adjustableProps(moveByKey)}
+        testID="slider"
+      >
         <Animated.View
           {...responder.panHandlers}
           style={[styles.knob, { backgroundColor: palette.primary }, place]}

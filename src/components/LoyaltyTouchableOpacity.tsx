@@ -4,6 +4,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import { accessibilityRoleOf } from './accessibility';
 import { useGuardedPress } from './pressGuard';
 
 export interface LoyaltyTouchableOpacityProps extends Omit<TouchableOpacityProps, 'onPress'> {
@@ -12,13 +13,26 @@ export interface LoyaltyTouchableOpacityProps extends Omit<TouchableOpacityProps
 
 const nothing = () => undefined;
 
-/** A touchable with opacity feedback that ignores a second press within the guard window. */
+/**
+ * A touchable with opacity feedback that ignores a second press within the guard window. It is a
+ * button to the reader unless the caller gives it another role.
+ */
 export function LoyaltyTouchableOpacity({
   onPress = nothing,
+  role,
+  accessibilityRole,
   ...rest
 }: LoyaltyTouchableOpacityProps) {
   const guarded = useGuardedPress(onPress);
-  return <TouchableOpacity {...rest} onPress={guarded} />;
+  return (
+    <TouchableOpacity
+      {...rest}
+      // The phones' touchable reads only `accessibilityRole`; the browser's takes `role` first.
+      role={role}
+      accessibilityRole={accessibilityRole ?? accessibilityRoleOf(role) ?? 'button'}
+      onPress={guarded}
+    />
+  );
 }
 
 export default LoyaltyTouchableOpacity;

@@ -76,6 +76,7 @@ export function OfficeDropdown({
   const palette = usePalette();
   const offices = useAppSelector((state) => state.brand.branchOffices) ?? NO_OFFICES;
   const texts = useAppSelector((state) => state.layout.language.Menu.offices);
+  const fieldName = useAppSelector((state) => state.layout.language.Points.coupons.detail.office);
   const channel = useOfficesChannel();
 
   const placeholder = texts.selected;
@@ -174,6 +175,8 @@ export function OfficeDropdown({
       onDropdownWillShow={() => void channel.open()}
       onDropdownWillHide={channel.close}
       dropdownStyle={{ width: length, height: moderateScale(50 * rows, 0.2) }}
+      accessibilityLabel={fieldName}
+      chosenText={shown.value}
       testID="office-dropdown"
     >
       <View

@@ -52,11 +52,13 @@ export function ProgressiveImageBlur({
   return (
     <View style={style} testID={testID}>
       <Image
+        accessibilityLabel=""
         source={placeHolderSource as ImageSource}
         contentFit="cover"
         style={[layer, styles.round]}
       />
       <AnimatedImage
+        accessibilityLabel=""
         source={thumbnailSource as ImageSource}
         contentFit="cover"
         blurRadius={thumbnailBlurRadius}
@@ -68,6 +70,7 @@ export function ProgressiveImageBlur({
         testID={testID ? `${testID}.thumbnail` : undefined}
       />
       <AnimatedImage
+        accessibilityLabel=""
         source={imageSource as ImageSource}
         contentFit="cover"
         style={[layer, { opacity: imageOpacity }]}

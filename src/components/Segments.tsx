@@ -77,7 +77,8 @@ export function Segments({
           outer,
           { borderColor: inactiveColor, backgroundColor: chosen ? inactiveColor : 'transparent' },
         ]}
-        accessibilityState={{ selected: chosen }}
+        accessibilityRole="tab"
+        aria-selected={chosen}
         testID={`segments.tab.${side === 0 ? 'left' : 'right'}`}
       >
         <PlatformText style={[styles.title, { color: chosen ? activeColor : inactiveColor }]}>
@@ -89,7 +90,7 @@ export function Segments({
 
   return (
     <View style={styles.column}>
-      <View style={styles.bar}>
+      <View style={styles.bar} role="tablist">
         {tab(0, titleLeft)}
         {tab(1, titleRight)}
       </View>

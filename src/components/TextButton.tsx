@@ -28,7 +28,7 @@ export function TextButton({
   testID,
 }: TextButtonProps) {
   return (
-    <LoyaltyTouchableOpacity onPress={onPress} style={styles.box} testID={testID}>
+    <LoyaltyTouchableOpacity onPress={onPress} aria-label={text} style={styles.box} testID={testID}>
       <LoyaltyText
         spacing={spacing}
         textStyle={[

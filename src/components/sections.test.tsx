@@ -18,15 +18,15 @@ describe('Collapsible', () => {
       </Collapsible>,
     );
     expect(arrow()).toBe(glyph('arrow-drop-down'));
-    expect(screen.queryByText('inside')).toBeNull();
+    expect(screen.queryByText('inside', { includeHiddenElements: false })).toBeNull();
 
     fireEvent.press(screen.getByText('Código de invitación'));
     expect(arrow()).toBe(glyph('arrow-drop-up'));
-    expect(screen.getByText('inside')).toBeTruthy();
+    expect(screen.getByText('inside', { includeHiddenElements: false })).toBeTruthy();
 
     fireEvent.press(screen.getByText('Código de invitación'));
     expect(arrow()).toBe(glyph('arrow-drop-down'));
-    expect(screen.queryByText('inside')).toBeNull();
+    expect(screen.queryByText('inside', { includeHiddenElements: false })).toBeNull();
   });
 
   it('keeps what the folded content holds and hands its properties to its view', () => {

@@ -17,6 +17,10 @@ const table = {
   SAVE: 'Save',
   REQUIRED: 'Required',
   CHECK: 'Verify Code',
+  Accessibility: {
+    back: 'Back',
+    info: 'More information',
+  },
   errors: {
     connection: 'Connection error',
   },

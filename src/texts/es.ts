@@ -17,6 +17,10 @@ const table = {
   SAVE: 'Guardar',
   REQUIRED: 'Requerido',
   CHECK: 'Verificar código',
+  Accessibility: {
+    back: 'Atrás',
+    info: 'Más información',
+  },
   errors: {
     connection: 'Error de Conexión',
   },

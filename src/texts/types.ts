@@ -456,6 +456,8 @@ export interface TextTable {
   SAVE: string;
   REQUIRED: string;
   CHECK: string;
+  /** Names, for screen readers, of controls that show a glyph and no text. */
+  Accessibility: { back: string; info: string };
   errors: { connection: string };
   Splash: {
     body: {

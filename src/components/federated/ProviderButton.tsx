@@ -45,6 +45,7 @@ export function ProviderButton({
   return (
     <TouchableOpacity
       onPress={() => void onPress()}
+      accessibilityRole="button"
       style={[styles.box, providerBox(height, length), { backgroundColor: background }]}
       testID={testID}
     >

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { comboboxProps } from '../accessibility';
+
 export interface ModalDropdownProps {
   /** The face: pressing it opens the list. */
   children: ReactNode;
@@ -25,6 +27,9 @@ export interface ModalDropdownProps {
   onDropdownWillHide?: () => unknown;
   /** The list's style (its height, width). */
   dropdownStyle?: StyleProp<ViewStyle>;
+  /** The field's name for the reader, and the text its face shows as chosen. */
+  accessibilityLabel?: string;
+  chosenText?: string;
   testID?: string;
 }
 
@@ -82,6 +87,8 @@ export function ModalDropdown({
   onDropdownWillShow,
   onDropdownWillHide,
   dropdownStyle,
+  accessibilityLabel,
+  chosenText = '',
   testID = 'dropdown',
 }: ModalDropdownProps) {
   const face = useRef<View>(null);
@@ -124,7 +131,8 @@ export function ModalDropdown({
         onPress={show}
         disabled={disabled}
         activeOpacity={0.8}
-        accessibilityState={{ disabled, expanded: showing }}
+        {...comboboxProps(accessibilityLabel, chosenText, showing)}
+        aria-disabled={disabled}
         testID={testID}
       >
         {children}
@@ -134,6 +142,9 @@ export function ModalDropdown({
           style={StyleSheet.absoluteFill}
           activeOpacity={1}
           onPress={hide}
+          // The veil closes the list on a tap; the reader meets the rows alone.
+          accessible={false}
+          focusable={false}
           testID={`${testID}.backdrop`}
         >
           <View
@@ -145,6 +156,10 @@ export function ModalDropdown({
                 <TouchableOpacity
                   key={`${index}-${option}`}
                   onPress={() => choose(index)}
+                  role="option"
+                  // A phone has no option role: a row is a button there.
+                  accessibilityRole="button"
+                  aria-selected={index === selected}
                   testID={`${testID}.row.${index}`}
                 >
                   {renderRow(option, index, index === selected)}

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useAppSelector } from '../../state/hooks';
 import { moderateScale, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../theme/scaling';
 import type { Id } from '../../types/platform';
 import { BackgroundGradient } from '../BackgroundGradient';
@@ -31,11 +32,18 @@ export function OfficeSearchModal({
   children,
   testID,
 }: OfficeSearchModalProps) {
+  const closeText = useAppSelector((state) => state.layout.language.Modales.buttons.close);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <BackgroundGradient>
         <View style={styles.panel} testID={testID}>
-          <TouchableOpacity onPress={onClose} style={styles.close} testID={`${testID}.close`}>
+          <TouchableOpacity
+            onPress={onClose}
+            accessibilityRole="button"
+            aria-label={closeText}
+            style={styles.close}
+            testID={`${testID}.close`}
+          >
             <LoyaltyIcon name="Cerrar" />
           </TouchableOpacity>
           <Text family="bold" center style={styles.title}>
@@ -78,7 +86,12 @@ export interface OfficeRowProps {
 export function OfficeRow({ office, onPress, testID }: OfficeRowProps) {
   const name = office.nombre ?? '';
   return (
-    <TouchableOpacity onPress={() => onPress(office.id, name)} style={styles.row} testID={testID}>
+    <TouchableOpacity
+      onPress={() => onPress(office.id, name)}
+      accessibilityRole="button"
+      style={styles.row}
+      testID={testID}
+    >
       <LoyaltyIcon name="Otros_Sucursales" size={18} />
       <Text style={styles.rowText}>{name}</Text>
     </TouchableOpacity>

@@ -136,7 +136,7 @@ function Line({ text, onPress, testID }: { text: string; onPress?: () => void; t
   );
   if (!onPress) return line;
   return (
-    <TouchableOpacity onPress={onPress} style={styles.pressable}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={styles.pressable}>
       {line}
     </TouchableOpacity>
   );

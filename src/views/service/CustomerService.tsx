@@ -51,7 +51,11 @@ export function CustomerService({ navigation }: ScreenProps) {
         <Text color="onPrimary" center style={styles.description}>
           {texts.description}
         </Text>
-        <Pressable onPress={() => subjectField.current?.focus()} style={styles.card}>
+        <Pressable
+          onPress={() => subjectField.current?.focus()}
+          accessible={false}
+          style={styles.card}
+        >
           <BlurBox>
             <View style={styles.cardBody}>
               <Text family="bold">{texts.textBox.label}</Text>

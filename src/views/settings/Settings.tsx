@@ -125,6 +125,7 @@ export function Settings({ navigation }: ScreenProps) {
           rule={!isSingleLanguage || (connected && hasCampaign)}
           end={
             <Switch
+              aria-label={texts.setNotifications}
               value={acceptNofitication && iOSAllow}
               onValueChange={onNotifications}
               trackColor={switchColours}
@@ -146,6 +147,7 @@ export function Settings({ navigation }: ScreenProps) {
             text={texts.donations}
             end={
               <Switch
+                aria-label={texts.donations}
                 value={iOSAllow && inForce > 0}
                 onValueChange={() => void donationLock.run(onDonation)}
                 trackColor={switchColours}

@@ -167,7 +167,7 @@ describe('SurveyPages', () => {
       },
     ]);
     expect(store.getState().layout.globalSpinner).toBe(false);
-    expect(screen.getByTestId('survey.nota.rate.4').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('survey.nota.rate.4')).toBeChecked();
 
     await finishPage();
     await waitUntil(() => alerts.length > 1, 'the thanks');

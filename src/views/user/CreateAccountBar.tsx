@@ -23,7 +23,7 @@ export function CreateAccountBar(_props: CreateAccountBarProps) {
   return (
     <View style={styles.bar} testID="create-account-bar">
       <Text color="white">{`${texts.newUser} `}</Text>
-      <TouchableOpacity onPress={open} testID="create-account">
+      <TouchableOpacity onPress={open} accessibilityRole="button" testID="create-account">
         <Text color="white" family="bold">
           {texts.createUser}
         </Text>

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Timings } from '../../../config/timings';
+import { comboboxProps } from '../../accessibility';
 import { LoyaltyIcon } from '../../LoyaltyIcon';
 import { Text } from '../../Text';
 import type { FieldProps } from '../engine';
@@ -92,6 +93,7 @@ export function AccountDropdown({ configuration, data, method }: FieldProps<Acco
     data.value === '' || data.value === undefined || data.value === null
       ? (configuration.start ?? '')
       : String(data.value);
+  const chosen = options.find((option) => option.value === shown)?.label ?? '';
   const openSheet = () => {
     if (options.length > 0) setOpen(true);
   };
@@ -105,13 +107,17 @@ export function AccountDropdown({ configuration, data, method }: FieldProps<Acco
   const id = `account.${configuration.name}`;
   return (
     <View style={accountStyles.field}>
-      <Pressable onPress={openSheet} role="button" testID={id}>
-        <Text color="onSurface" testID={`${id}.caption`}>
+      <Pressable
+        onPress={openSheet}
+        {...comboboxProps(configuration.label, chosen, open)}
+        testID={id}
+      >
+        <Text color="onSurface" testID={`${id}.caption`} aria-hidden>
           {configuration.label ?? ''}
         </Text>
         <View style={[styles.line, { borderBottomColor: colors.onSurface }]}>
           <Text color="onSurface" style={accountStyles.grow} testID={`${id}.value`}>
-            {options.find((option) => option.value === shown)?.label ?? ''}
+            {chosen}
           </Text>
           <LoyaltyIcon family="MaterialIcons" name="arrow-drop-down" color="onSurface" />
         </View>

@@ -50,7 +50,12 @@ export function BirthDatePicker({ configuration, data, method, error }: FieldPro
   if (panelOpen) {
     return (
       <View style={[styles.panel, { backgroundColor: colors.white }]} testID={id}>
-        <Pressable onPress={() => setPanelOpen(false)} style={styles.ok} testID={`${id}.ok`}>
+        <Pressable
+          onPress={() => setPanelOpen(false)}
+          role="button"
+          style={styles.ok}
+          testID={`${id}.ok`}
+        >
           <Text color="black" family="bold">
             OK
           </Text>
@@ -67,7 +72,7 @@ export function BirthDatePicker({ configuration, data, method, error }: FieldPro
 
   return (
     <View style={accountStyles.field}>
-      <Pressable onPress={() => void open(day ?? firstShownDay())} testID={id}>
+      <Pressable onPress={() => void open(day ?? firstShownDay())} role="button" testID={id}>
         <Text color="onSurface" testID={`${id}.caption`}>
           {caption}
         </Text>

@@ -43,7 +43,12 @@ export function Datepicker(props: KitDatepickerProps) {
   if (pickerOpen) {
     return (
       <View style={styles.field} testID={id}>
-        <Pressable onPress={() => setPickerOpen(false)} style={styles.ok} testID={`${id}.ok`}>
+        <Pressable
+          onPress={() => setPickerOpen(false)}
+          role="button"
+          style={styles.ok}
+          testID={`${id}.ok`}
+        >
           <Text color="black" family="bold">
             OK
           </Text>
@@ -60,6 +65,7 @@ export function Datepicker(props: KitDatepickerProps) {
   return (
     <Pressable
       onPress={() => void open()}
+      role="button"
       style={[styles.field, styles.row, { borderBottomColor: colors.formikInputs }]}
       testID={id}
     >

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View, type ViewProps } from 'react-nat
 
 import type { Palette } from '../../../theme/palette';
 import { moderateScale } from '../../../theme/scaling';
+import { comboboxProps } from '../../accessibility';
 import { LoyaltyIcon } from '../../LoyaltyIcon';
 import { Text } from '../../Text';
 import { useBoundField, type BindingInputs } from './binding';
@@ -57,6 +58,7 @@ export function Dropdown(props: KitDropdownProps) {
     position.setValue(floated ? 1 : 0);
   });
 
+  const shownLabel = chosenLabel(value, options);
   const color = fieldColor(colors, value, error);
   const line = underLine(error, required);
   const id = testID ?? (name ? `dropdown.${name}` : undefined);
@@ -77,14 +79,12 @@ export function Dropdown(props: KitDropdownProps) {
           if (options.length) setOpen(true);
         }}
         disabled={disabled}
-        role="button"
-        aria-expanded={open}
-        accessibilityLabel={placeholder}
+        {...comboboxProps(placeholder, shownLabel, open)}
         testID={id}
         style={[boxedStyles.box, styles.box, { borderColor: color }]}
       >
         <Text color="gray" numberOfLines={1} style={styles.chosen} testID={id && `${id}.value`}>
-          {chosenLabel(value, options)}
+          {shownLabel}
         </Text>
         <LoyaltyIcon
           family="MaterialIcons"

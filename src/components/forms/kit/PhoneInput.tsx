@@ -108,6 +108,7 @@ export function PhoneInput(props: KitPhoneInputProps) {
           testID={id ? `${id}.country` : undefined}
         >
           <Image
+            accessibilityLabel=""
             source={flagOf(isPhoneRecord(current) ? current.iso2 : undefined)}
             contentFit="cover"
             style={styles.flag}

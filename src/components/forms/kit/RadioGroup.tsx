@@ -26,7 +26,11 @@ export function RadioGroup(props: KitRadioGroupProps) {
   const field = useBoundField(props);
   const id = testID ?? `radio.${name ?? ''}`;
   return (
-    <ControlFrame error={field.error} testID={id}>
+    <ControlFrame
+      containerProps={{ role: 'radiogroup', 'aria-label': label }}
+      error={field.error}
+      testID={id}
+    >
       <Caption label={label} numberOfLines={numberOfLines} />
       {options.map((option, index) => {
         const on = field.value === option.value;

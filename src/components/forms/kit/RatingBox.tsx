@@ -43,7 +43,11 @@ export function RatingBox(props: KitRatingProps) {
   const id = testID ?? `rating-box.${name ?? ''}`;
   return (
     <CaptionedFrame caption={props} error={field.error} testID={id}>
-      <View style={[ratingStyles.row, { backgroundColor: colors.surface }]}>
+      <View
+        style={[ratingStyles.row, { backgroundColor: colors.surface }]}
+        role="radiogroup"
+        aria-label={props.label}
+      >
         {ratingSteps(minValue, maxValue).map((n) => {
           const chosen = n === mark;
           return (
@@ -52,6 +56,7 @@ export function RatingBox(props: KitRatingProps) {
               onPress={() => choose(n)}
               role="radio"
               aria-checked={chosen}
+              aria-label={String(n)}
               style={[
                 styles.box,
                 chosen

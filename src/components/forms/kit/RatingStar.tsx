@@ -18,12 +18,18 @@ export function RatingStar(props: KitRatingProps) {
   const color = field.error ? colors.error : colors.primary;
   return (
     <CaptionedFrame caption={props} error={field.error} testID={id}>
-      <View style={[ratingStyles.row, { backgroundColor: colors.onSurface }]}>
+      <View
+        style={[ratingStyles.row, { backgroundColor: colors.onSurface }]}
+        role="radiogroup"
+        aria-label={props.label || undefined}
+      >
         {ratingSteps(minValue, maxValue).map((n) => (
           <Pressable
             key={n}
             onPress={() => choose(n)}
-            role="button"
+            role="radio"
+            aria-checked={n === mark}
+            aria-label={String(n)}
             hitSlop={4}
             testID={`${id}.${n}`}
           >

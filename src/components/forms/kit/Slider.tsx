@@ -2,6 +2,7 @@ import PlatformSlider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
 import type { Palette } from '../../../theme/palette';
+import { sliderKeyProps, sliderKeyValue } from '../../accessibility';
 import { Text } from '../../Text';
 import { useBoundField, type BindingInputs } from './binding';
 import { CaptionedFrame, type CaptionedInputs } from './captioned';
@@ -23,6 +24,21 @@ export function Slider(props: KitSliderProps) {
   return (
     <CaptionedFrame caption={props} error={field.error} testID={id}>
       <PlatformSlider
+        role="slider"
+        aria-label={props.label}
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={shown}
+        {...sliderKeyProps((key) => {
+          const next = sliderKeyValue(key, shown, {
+            min: minimumValue,
+            max: maximumValue,
+            step: 1,
+          });
+          if (next === null) return false;
+          field.setFieldValue(next);
+          return true;
+        })}
         step={1}
         minimumValue={minimumValue}
         maximumValue={maximumValue}

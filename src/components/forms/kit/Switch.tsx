@@ -64,6 +64,7 @@ export function Switch(props: KitSwitchProps) {
           </Text>
         </View>
         <PlatformSwitch
+          aria-label={label}
           {...switchProps}
           value={shown}
           onValueChange={toggle}

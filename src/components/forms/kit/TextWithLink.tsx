@@ -74,6 +74,7 @@ export function TextWithLink(props: KitTextWithLinkProps) {
             {...textLinkProps}
             style={[styles.link, textLinkProps.style]}
             onPress={link}
+            role="link"
             testID={`${id}.link`}
           >
             {`${textLink} `}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { Palette } from '../../../theme/palette';
+import { useAppSelector } from '../../../state/hooks';
 import { moderateScale } from '../../../theme/scaling';
 import { ContentModal } from '../../ContentModal';
 import { LoyaltyIcon } from '../../LoyaltyIcon';
@@ -26,6 +27,7 @@ export function TooltipIcon({
   onPressIcon = nothing,
 }: TooltipIconProps) {
   const [open, setOpen] = useState(false);
+  const infoText = useAppSelector((state) => state.layout.language.Accessibility.info);
   if (!icon && !error) return null;
   const close = () => setOpen(false);
   const press = () => {
@@ -34,7 +36,12 @@ export function TooltipIcon({
   };
   return (
     <>
-      <Pressable onPress={press} role="button" testID="tooltip-icon">
+      <Pressable
+        onPress={press}
+        role="button"
+        aria-label={icon === 'info' ? infoText : undefined}
+        testID="tooltip-icon"
+      >
         <LoyaltyIcon
           family="MaterialIcons"
           name={error ? 'error' : icon}

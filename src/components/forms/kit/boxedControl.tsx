@@ -55,6 +55,8 @@ export function FloatingLabel({ position, color, bold, testID, children }: Float
   return (
     <Animated.Text
       numberOfLines={1}
+      // The field it floats over carries it as its name: read once, there.
+      aria-hidden
       testID={testID}
       style={[
         boxedStyles.label,

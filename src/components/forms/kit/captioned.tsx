@@ -146,6 +146,7 @@ export function OptionRow({
       onPress={() => onPress()}
       role={kind}
       aria-checked={checked}
+      aria-label={title}
       style={[captionedStyles.row, style]}
       testID={testID}
     >

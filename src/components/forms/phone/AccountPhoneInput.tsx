@@ -83,10 +83,12 @@ export function AccountPhoneInput({
         <Pressable
           onPress={editable ? () => setChooserOpen(true) : undefined}
           disabled={!editable}
+          role="button"
           style={styles.country}
           testID={`${testID}.country`}
         >
           <Image
+            accessibilityLabel=""
             source={flagOf(isPhoneRecord(value) ? value.iso2 : undefined)}
             contentFit="cover"
             style={styles.flag}

@@ -56,7 +56,12 @@ export function CountryModal({
                 role="button"
                 testID={`country-modal.${item.iso2}`}
               >
-                <Image source={flagOf(item.iso2)} contentFit="cover" style={styles.flag} />
+                <Image
+                  source={flagOf(item.iso2)}
+                  accessibilityLabel=""
+                  contentFit="cover"
+                  style={styles.flag}
+                />
                 <Text color="gray" style={styles.name}>
                   {item.name}
                 </Text>

@@ -3,7 +3,12 @@ import { Platform, StyleSheet, Switch, TouchableOpacity } from 'react-native';
 import { useAppSelector } from '../../../../state/hooks';
 import { Text } from '../../../Text';
 import { usePalette } from '../../../usePalette';
-import { QUESTION_TEXT_SIZE, QuestionFrame, type QuestionProps } from './QuestionFrame';
+import {
+  QUESTION_TEXT_SIZE,
+  QuestionFrame,
+  questionText,
+  type QuestionProps,
+} from './QuestionFrame';
 
 /** A yes/no question: the row and its switch both flip the answer. */
 export function Bool(props: QuestionProps) {
@@ -15,11 +20,18 @@ export function Bool(props: QuestionProps) {
   const flip = () => onChange(!on);
   return (
     <QuestionFrame {...props} card>
-      <TouchableOpacity style={styles.row} onPress={flip} testID={`survey.${name}.row`}>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={flip}
+        accessible={false}
+        focusable={false}
+        testID={`survey.${name}.row`}
+      >
         <Text color="onSurface" size={QUESTION_TEXT_SIZE}>
           {on ? texts.yes : texts.no}
         </Text>
         <Switch
+          aria-label={questionText(props.index, props.placeholder)}
           value={on}
           onValueChange={flip}
           trackColor={{ false: palette.white, true: palette.primary }}

@@ -2,9 +2,15 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { sliderKeyProps, sliderKeyValue } from '../../../accessibility';
 import { Text } from '../../../Text';
 import { usePalette } from '../../../usePalette';
-import { QUESTION_TEXT_SIZE, QuestionFrame, type QuestionProps } from './QuestionFrame';
+import {
+  QUESTION_TEXT_SIZE,
+  QuestionFrame,
+  questionText,
+  type QuestionProps,
+} from './QuestionFrame';
 
 /** A position of the slider to the nearest whole number, halves upward. */
 export const wholeNumber = (position: number) => Math.round(position);
@@ -25,13 +31,30 @@ export function Bootstrapslider(props: QuestionProps) {
   // Fixed when the control is created; from then on the thumb moves it.
   const [start] = useState(() => shownNumber(value));
   const [shown, setShown] = useState(start);
+  // Where the thumb is put: at the start, then wherever a key moves it (a drag moves it itself).
+  const [placed, setPlaced] = useState(start);
+  const moveByKey = (key: string) => {
+    const next = sliderKeyValue(key, shown, { min: rangeMin, max: rangeMax, step: 1 });
+    if (next === null) return false;
+    setShown(next);
+    setPlaced(next);
+    // A key press is a whole slide: its number is the answer.
+    onChange(String(next));
+    return true;
+  };
   return (
     <QuestionFrame {...props} card>
       <Slider
+        role="slider"
+        aria-label={questionText(props.index, props.placeholder)}
+        aria-valuemin={rangeMin}
+        aria-valuemax={rangeMax}
+        aria-valuenow={shown}
+        {...sliderKeyProps(moveByKey)}
         minimumValue={rangeMin}
         maximumValue={rangeMax}
         step={0}
-        value={start}
+        value={placed}
         onValueChange={(position) => setShown(wholeNumber(position))}
         onSlidingComplete={(position) => {
           const number = wholeNumber(position);

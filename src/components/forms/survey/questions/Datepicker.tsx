@@ -56,6 +56,7 @@ export function Datepicker({
         <TouchableOpacity
           style={styles.ok}
           onPress={() => setPanelOpen(false)}
+          accessibilityRole="button"
           testID={`survey.${name}.ok`}
         >
           <Text color="black" family="bold" size={QUESTION_TEXT_SIZE}>
@@ -75,6 +76,7 @@ export function Datepicker({
     <TouchableOpacity
       style={styles.frame}
       onPress={() => void open(answered ?? new Date())}
+      accessibilityRole="button"
       testID={`survey.${name}`}
     >
       <QuestionLine index={index} placeholder={placeholder} />

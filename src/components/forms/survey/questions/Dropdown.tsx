@@ -10,6 +10,7 @@ import {
   QUESTION_TEXT_SIZE,
   QuestionFrame,
   questionStyles,
+  questionText,
   type QuestionProps,
 } from './QuestionFrame';
 
@@ -39,6 +40,8 @@ export function Dropdown(props: QuestionProps) {
           options={texts}
           onSelect={(_at, text) => onChange(text)}
           dropdownStyle={{ width, height: dropdownListHeight(texts.length) }}
+          accessibilityLabel={questionText(props.index, props.placeholder)}
+          chosenText={shown}
           testID={`survey.${name}.dropdown`}
           renderRow={(text, at, chosen) => (
             <View>

@@ -31,7 +31,11 @@ export function Imagepicker(props: QuestionProps) {
               key={at}
               onPress={() => onChange(record.value)}
               style={[styles.cell, { width: alone ? '100%' : '50%', height }]}
-              aria-selected={chosen}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              aria-label={
+                typeof record.text === 'string' ? record.text : String(record.value ?? '')
+              }
               testID={`survey.${name}.picture.${at}`}
             >
               <CachedImage

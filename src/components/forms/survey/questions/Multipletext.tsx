@@ -42,6 +42,7 @@ export function Multipletext(props: QuestionProps) {
           <TextInput
             value={texts[at]}
             onChangeText={(text) => type(at, text)}
+            aria-label={titleOf(item)}
             onContentSizeChange={({ nativeEvent }) => grow(at, nativeEvent.contentSize.height)}
             style={[
               styles.field,

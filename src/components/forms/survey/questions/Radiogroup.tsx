@@ -1,5 +1,7 @@
+import { View } from 'react-native';
+
 import { ChoiceList } from './choices';
-import { QuestionFrame, type QuestionProps } from './QuestionFrame';
+import { QuestionFrame, questionText, type QuestionProps } from './QuestionFrame';
 
 const MARKS = ['check-circle', 'radio-button-unchecked'] as const;
 
@@ -7,13 +9,15 @@ const MARKS = ['check-circle', 'radio-button-unchecked'] as const;
 export function Radiogroup(props: QuestionProps) {
   return (
     <QuestionFrame {...props} card>
-      <ChoiceList
-        {...props}
-        role="radio"
-        marks={MARKS}
-        isOn={(text) => props.value === text}
-        answerFor={(text) => text}
-      />
+      <View role="radiogroup" aria-label={questionText(props.index, props.placeholder)}>
+        <ChoiceList
+          {...props}
+          role="radio"
+          marks={MARKS}
+          isOn={(text) => props.value === text}
+          answerFor={(text) => text}
+        />
+      </View>
     </QuestionFrame>
   );
 }

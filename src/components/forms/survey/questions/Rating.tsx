@@ -7,6 +7,7 @@ import {
   MessageLine,
   QUESTION_TEXT_SIZE,
   QuestionFrame,
+  questionText,
   type QuestionProps,
 } from './QuestionFrame';
 
@@ -35,7 +36,11 @@ export function Rating(props: QuestionProps) {
   }
   return (
     <QuestionFrame {...props} card>
-      <View style={styles.row}>
+      <View
+        style={styles.row}
+        role="radiogroup"
+        aria-label={questionText(props.index, props.placeholder)}
+      >
         {numbers.map((number) => {
           const chosen = value === number;
           return (
@@ -43,7 +48,9 @@ export function Rating(props: QuestionProps) {
               key={number}
               onPress={() => onChange(number)}
               style={[styles.button, chosen && { backgroundColor: palette.primary }]}
-              aria-selected={chosen}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              aria-label={String(number)}
               testID={`survey.${name}.rate.${number}`}
             >
               <Text color={chosen ? 'onPrimary' : 'onSurface'} size={QUESTION_TEXT_SIZE} center>

@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { usePalette } from '../../../usePalette';
-import { QUESTION_TEXT_SIZE, QuestionFrame, type QuestionProps } from './QuestionFrame';
+import {
+  QUESTION_TEXT_SIZE,
+  QuestionFrame,
+  questionText,
+  type QuestionProps,
+} from './QuestionFrame';
 
 export const TEXT_MIN_HEIGHT = 40;
 
@@ -21,6 +26,7 @@ export function TextQuestion(props: QuestionProps) {
         multiline
         value={typeof value === 'string' ? value : ''}
         onChangeText={onChange}
+        aria-label={questionText(props.index, props.placeholder)}
         onSubmitEditing={method?.onSubmit}
         // Phones read `submitBehavior`; the browser build reads `blurOnSubmit`.
         submitBehavior="blurAndSubmit"

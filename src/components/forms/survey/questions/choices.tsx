@@ -52,8 +52,9 @@ export function ChoiceList({
         <TouchableOpacity
           style={questionStyles.choice}
           onPress={() => onChange(answerFor(text))}
-          role={role}
+          accessibilityRole={role}
           aria-checked={on}
+          aria-label={text}
           testID={`survey.${name}.option.${at}`}
         >
           <LoyaltyIcon

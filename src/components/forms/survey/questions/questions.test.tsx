@@ -102,8 +102,8 @@ describe('Rating', () => {
     expect(screen.getAllByTestId(/^survey\.q\.rate\./)).toHaveLength(4);
     press('survey.q.rate.3');
     expect(reported).toEqual([3]);
-    expect(screen.getByTestId('survey.q.rate.3').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('survey.q.rate.1').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('survey.q.rate.3')).toBeChecked();
+    expect(screen.getByTestId('survey.q.rate.1')).not.toBeChecked();
   });
 
   it('without rateMax draws only its notice', () => {
@@ -154,15 +154,22 @@ describe('Barrating', () => {
   const stars = [1, 2, 3, 4, 5].map((value) => ({ value, text: String(value) }));
 
   it('lights the stars up to the answer and reports the whole choice', () => {
-    const reported = ask(Barrating, { options: stars, value: stars[2] });
-    const lit = () =>
+    const store = createAppStore();
+    const { primary, surface } = store.getState().layout.theme.global.colors;
+    const reported = ask(Barrating, { options: stars, value: stars[2] }, store);
+    const colours = () =>
       stars.map(
-        (_, at) => screen.getByTestId(`survey.q.star.${at}`).props.accessibilityState.selected,
+        (_, at) =>
+          StyleSheet.flatten(screen.getByTestId(`survey.q.star.${at}.glyph`).props.style).color,
       );
-    expect(lit()).toEqual([true, true, true, false, false]);
+    const checked = () =>
+      screen.getAllByRole('radio', { checked: true }).map((star) => star.props.testID);
+    expect(colours()).toEqual([primary, primary, primary, surface, surface]);
+    expect(checked()).toEqual(['survey.q.star.2']);
     press('survey.q.star.4');
     expect(reported).toEqual([stars[4]]);
-    expect(lit()).toEqual([true, true, true, true, true]);
+    expect(colours()).toEqual([primary, primary, primary, primary, primary]);
+    expect(checked()).toEqual(['survey.q.star.4']);
   });
 
   it('with plain choices draws only its notice', () => {
@@ -187,7 +194,8 @@ describe('Imagepicker', () => {
     const reported = ask(Imagepicker, { options });
     press('survey.q.picture.1');
     expect(reported).toEqual(['b']);
-    expect(screen.getByTestId('survey.q.picture.1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('survey.q.picture.1')).toBeChecked();
+    expect(screen.getByTestId('survey.q.picture.0')).not.toBeChecked();
     // The Jest window is 750 wide: two a row, the lone last one across its row.
     const widths = [0, 1, 2].map(
       (at) => StyleSheet.flatten(screen.getByTestId(`survey.q.picture.${at}`).props.style).width,

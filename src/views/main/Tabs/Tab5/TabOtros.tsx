@@ -119,6 +119,7 @@ export function TabOtros({ navigation }: { navigation: ScreenNavigation }) {
         <TouchableOpacity
           activeOpacity={0.8}
           onPress={() => goTo('demoLevels')}
+          accessibilityRole="button"
           style={styles.level}
           testID="others.level"
         >
@@ -173,7 +174,7 @@ function ProfileHeader({ picture, name, editText, onEdit }: ProfileHeaderProps) 
         <Text color="onPrimary" family="bold" size={16} testID="others.profile.name">
           {name}
         </Text>
-        <TouchableOpacity onPress={onEdit} testID="others.profile.edit">
+        <TouchableOpacity onPress={onEdit} accessibilityRole="button" testID="others.profile.edit">
           <Text color="onPrimary" style={styles.edit}>
             {editText}
           </Text>

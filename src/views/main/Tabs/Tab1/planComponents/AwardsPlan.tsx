@@ -79,6 +79,7 @@ export function AwardsPlan({
               backgroundColor={reached ? color.secondary : color.white}
               fontColor={reached ? color.onSecondary : color.secondaryDark}
               onPress={() => getAward?.(index)}
+              accessibilityLabel={award.nombre}
               testID={`awards-plan.award.${index}`}
             />
           );

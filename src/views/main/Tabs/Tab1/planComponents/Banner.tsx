@@ -153,9 +153,11 @@ interface NotifyButtonProps {
   shown: unknown;
   onPress: () => unknown;
   count?: number;
+  /** What the press opens, for the reader. */
+  label: string;
 }
 
-export function NotifyButton({ kind, glyph, shown, onPress, count }: NotifyButtonProps) {
+export function NotifyButton({ kind, glyph, shown, onPress, count, label }: NotifyButtonProps) {
   if (!shown) return <View style={styles.empty} />;
   const active = Boolean(count);
   return (
@@ -163,6 +165,7 @@ export function NotifyButton({ kind, glyph, shown, onPress, count }: NotifyButto
       name={glyph}
       size={Platform.OS === 'ios' ? 18 : 22}
       onPress={onPress}
+      accessibilityLabel={label}
       badge={count}
       backgroundColor={statusColors.background.isActive(active)}
       fontColor={statusColors.font.isActive(active)}
@@ -186,6 +189,7 @@ export function NotifyPanel({
 }: NotifyPanelProps) {
   const hasCoupons = useAppSelector((state) => state.splash.configuration.hasCoupons);
   const codes = useAppSelector((state) => state.transaction.couponsUserCodes);
+  const texts = useAppSelector((state) => state.layout.language);
   return (
     <View style={styles.buttons}>
       <NotifyButton
@@ -194,6 +198,7 @@ export function NotifyPanel({
         shown={hasCoupons}
         onPress={actionCoupon}
         count={couponBadgeCount(codes)}
+        label={texts.Points.coupons.myCoupons.title}
       />
       <NotifyButton
         kind="awards"
@@ -201,6 +206,7 @@ export function NotifyPanel({
         shown={hasAwards}
         onPress={actionAdwards}
         count={awardsNumber}
+        label={texts.Plan.buttons.btn_swap}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
+import { AppConstants } from '../../../../../config/AppConstants';
 import { buildSettings } from '../../../../../config/buildSettings';
 import { Links } from '../../../../../platform/links';
 import { Pictures } from '../../../../../theme/Pictures';
@@ -25,6 +26,8 @@ export function BrandHeader({ isBranding = false }: BrandHeaderProps) {
         <TouchableOpacity
           activeOpacity={0.8}
           onPress={openPlatformSite}
+          accessibilityRole="link"
+          aria-label={AppConstants.initialConfig.appName}
           testID="brand-header.platform"
         >
           <Image source={Pictures.covana} resizeMode="cover" style={styles.logo} />
