@@ -111,12 +111,20 @@ test('a member on the third level: the level badge opens the levels on that tab'
   await expect(page.getByTestId('banner.level-name')).toHaveText('Nivel Oro', { timeout: 30_000 });
 
   await platform.clearRequests();
+  // The levels take a while to come: the screen draws its frame at once, with its spinner.
+  await platform.fault({ endpoint: 'plan.niveles', delayMs: 1500 });
   await seenBox(page.getByTestId('banner.level-badge'));
   await page.getByTestId('banner.level-badge').click();
   await expect(page).toHaveURL(/\/home\/demoLevels$/);
+  const screen = page.getByTestId('demo-levels');
+  await expect(screen.getByTestId('header.title')).toHaveText('Plan de Lealtad');
+  await seenBox(screen.getByRole('progressbar'));
+  await expect(screen.getByRole('tab')).toHaveCount(0);
 
-  // The member's own level is chosen, once the levels have come.
-  await expect(page.getByTestId('level-tab.2')).toHaveAttribute('aria-selected', 'true');
+  // The member's own level is chosen, once the levels have come; the spinner goes.
+  await expect(screen.getByRole('tab', { name: 'Oro' })).toHaveAttribute('aria-selected', 'true');
+  await expect(screen.getByRole('progressbar')).toHaveCount(0);
+  await expect(screen.getByRole('tab', { selected: true })).toHaveCount(1);
   await expect(page.getByTestId('level-selector.name')).toHaveText('Oro');
   await expect(page.getByTestId('level-selector.description')).toHaveText(
     'Para pertenecer al nivel Oro debe cumplir con los siguientes criterios.',
@@ -130,8 +138,12 @@ test('a member on the third level: the level badge opens the levels on that tab'
   ]);
 
   // Another tab: its figures, its benefits and its rules.
-  await page.getByTestId('level-tab.0').click();
-  await expect(page.getByTestId('level-tab.0')).toHaveAttribute('aria-selected', 'true');
+  await screen.getByRole('tab', { name: 'Bronce' }).click();
+  await expect(screen.getByRole('tab', { name: 'Bronce' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(screen.getByRole('tab', { name: 'Oro' })).toHaveAttribute('aria-selected', 'false');
   await expect(page.getByTestId('level-selector.name')).toHaveText('Bronce');
   await expect(page.getByTestId('level-selector.min.value')).toHaveText('₡ 0');
   await expect(page.getByTestId('level-selector.max.value')).toHaveText('₡ 9999');

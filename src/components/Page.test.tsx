@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { SEND_ERROR, SHOW_PAGE_SPINNER } from '../state/actionTypes';
 import { actionCreator } from '../state/actionRecord';
@@ -66,6 +66,30 @@ describe('pull-to-refresh', () => {
     pull();
     expect(toDo).toHaveBeenCalled();
     expect(spinner()).toBe(false);
+  });
+
+  describe('a reload without the page spinner', () => {
+    const os = Platform.OS;
+    afterEach(() => {
+      Platform.OS = os;
+    });
+    const reloading = (platform: typeof Platform.OS, loading: boolean) => {
+      Platform.OS = platform;
+      renderPage({ toDo: jest.fn(), loading, disableGlobalSpinner: true });
+      return {
+        pullIndicator: screen.UNSAFE_getByType(RefreshControl).props.refreshing,
+        spinner: screen.queryByTestId('page.reloading') !== null,
+      };
+    };
+
+    // A browser draws no pull indicator: the page's own spinner stands in for it.
+    it.each([
+      ['ios', true, { pullIndicator: true, spinner: false }],
+      ['web', true, { pullIndicator: true, spinner: true }],
+      ['web', false, { pullIndicator: false, spinner: false }],
+    ] as const)('on %s, loading %s, shows %o', (platform, loading, shown) => {
+      expect(reloading(platform, loading)).toEqual(shown);
+    });
   });
 
   // The overlay blocks every touch: a spinner nobody hides freezes the app.

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -145,14 +147,23 @@ export function Page({
     }
   };
 
+  // Without the page spinner, the pull's own indicator shows the reload.
+  const reloading = onRefresh.disableGlobalSpinner === true && Boolean(onRefresh.loading);
   const refreshControl = toDo ? (
-    <RefreshControl
-      // Without the page spinner, the pull's own indicator shows the reload.
-      refreshing={onRefresh.disableGlobalSpinner === true && Boolean(onRefresh.loading)}
-      onRefresh={pull}
-      colors={['black']}
-    />
+    <RefreshControl refreshing={reloading} onRefresh={pull} colors={['black']} />
   ) : undefined;
+  // A browser draws no pull indicator at all: the page shows a spinner of its own in its place,
+  // so that a screen waiting for its data never shows its frame empty.
+  const browserIndicator =
+    toDo && reloading && Platform.OS === 'web' ? (
+      <ActivityIndicator
+        size="large"
+        // The header's colour: it stands on the same top of the background.
+        color={palette.onPrimary}
+        style={styles.reloading}
+        testID={testID ? `${testID}.reloading` : 'page.reloading'}
+      />
+    ) : null;
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: palette.primary }]} testID={testID}>
@@ -173,6 +184,7 @@ export function Page({
         )}
         {list ? (
           <View style={styles.listPage} testID={testID ? `${testID}.body` : 'page.body'}>
+            {browserIndicator}
             <View style={offCenter ? null : styles.centred}>{children}</View>
             <View style={styles.fill}>{list(refreshControl)}</View>
           </View>
@@ -186,6 +198,7 @@ export function Page({
             testID={testID ? `${testID}.scroll` : 'page.scroll'}
             refreshControl={refreshControl}
           >
+            {browserIndicator}
             <View style={[styles.fill, offCenter ? null : styles.centred]}>{children}</View>
           </ScrollView>
         )}
@@ -201,6 +214,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   centred: { alignItems: 'center' },
   listPage: { flex: 1, alignSelf: 'stretch' },
+  reloading: { marginVertical: 16 },
 });
 
 export default Page;
