@@ -25,6 +25,7 @@ export function Slider(props: KitSliderProps) {
     <CaptionedFrame caption={props} error={field.error} testID={id}>
       <PlatformSlider
         role="slider"
+        accessible
         aria-label={props.label}
         aria-valuemin={minimumValue}
         aria-valuemax={maximumValue}

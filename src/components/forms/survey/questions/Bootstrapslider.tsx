@@ -46,6 +46,7 @@ export function Bootstrapslider(props: QuestionProps) {
     <QuestionFrame {...props} card>
       <Slider
         role="slider"
+        accessible
         aria-label={questionText(props.index, props.placeholder)}
         aria-valuemin={rangeMin}
         aria-valuemax={rangeMax}
