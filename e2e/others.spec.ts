@@ -186,8 +186,9 @@ test('settings: the notices switch, a refusal, the donation switch, and English 
   await page.getByTestId('user-config.settings').click();
   await expect(page).toHaveURL(/\/home\/settings$/);
 
-  const notices = page.getByTestId('settings.notifications').getByRole('switch');
-  const donations = page.getByTestId('settings.donations').getByRole('switch');
+  const settings = page.getByTestId('settings');
+  const notices = settings.getByRole('switch', { name: 'Notificaciones', exact: true });
+  const donations = settings.getByRole('switch', { name: 'Donaciones Automáticas', exact: true });
   await expect(notices).toBeChecked();
   await expect(donations).toBeChecked();
   await page.screenshot({ path: testInfo.outputPath('settings.png') });
@@ -239,6 +240,8 @@ test('settings: the notices switch, a refusal, the donation switch, and English 
   await page.goBack();
   await expect(title(page, 'settings')).toHaveText('Configuration');
   await expect(page.getByText('Automatic Donations')).toBeVisible();
+  await expect(settings.getByRole('switch', { name: 'Automatic Donations' })).not.toBeChecked();
+  await expect(settings.getByRole('switch', { name: 'Notifications' })).not.toBeChecked();
   await page.goBack();
   await expect(title(page, 'user-config')).toHaveText('User Options');
   await page.goBack();

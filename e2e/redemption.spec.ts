@@ -1,6 +1,6 @@
 // Redeeming at a branch office: the prize and cash-back requests, their summary with undo, and
 // the pending list that the office's answer empties live.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { Timings } from '../src/config/timings';
 import { expect, seenBox, test } from './support/fixtures';
@@ -31,6 +31,14 @@ async function openPrizeSelection(page: Page) {
 
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 
+/** The office field, as a member finds it: a combobox showing the office chosen. */
+const officeField = (scope: Page | Locator) => scope.getByRole('combobox', { name: 'Sucursal' });
+/** A row of the office field's open list. */
+const officeRow = (page: Page, name: string) => page.getByRole('option', { name, exact: true });
+/** A button of the redemption menu, by its label. */
+const menuButton = (page: Page, name: string) =>
+  page.getByTestId('redemption-menu').getByRole('button', { name, exact: true });
+
 const openSockets = async (platform: PlatformControl) =>
   (await platform.sockets()).filter((socket) => socket.connected).length;
 
@@ -46,13 +54,18 @@ test('a prize request at a chosen office, accepted live by the office', async ({
   await expect(page.getByTestId('award-counter.3.out')).toHaveText('Agotado');
 
   // The chooser lists the later row, then the offices with their live marks; 1 and 2 are online.
-  await page.getByTestId('office-dropdown').click();
-  const rows = page.getByTestId(/^office-dropdown\.row\.\d+$/);
+  const office = officeField(page);
+  await expect(office).toContainText('Seleccione una sucursal');
+  await expect(office).toHaveAttribute('aria-expanded', 'false');
+  await office.click();
+  await expect(office).toHaveAttribute('aria-expanded', 'true');
+  const rows = page.getByRole('option');
   await expect(rows).toHaveCount(5);
-  await expect(rows.first()).toContainText('Seleccionar luego');
+  await expect(rows.first()).toHaveAccessibleName('Seleccionar luego');
   await expect(page.getByTestId('office-dropdown.online')).toHaveCount(2);
   await seenBox(page.getByTestId('office-dropdown.online').first());
-  await rows.nth(2).click();
+  await officeRow(page, 'Pimarro Escazú').click();
+  await expect(office).toContainText('Pimarro Escazú');
   await expect(page.getByTestId('office-dropdown.value')).toHaveText('Pimarro Escazú');
 
   await page.getByTestId('award-counter.0.plus').click();
@@ -171,7 +184,7 @@ test('cash-back at the only office, through the redemption menu', async ({
   await page.getByTestId('interaction-panel.button').click();
   await expect(page.getByTestId('redemption-menu.panel')).toContainText('OPCIONES DE CANJE');
   await page.screenshot({ path: testInfo.outputPath('redemption-menu.png') });
-  await page.getByTestId('redemption-menu.new').click();
+  await menuButton(page, 'NUEVO CANJE').click();
 
   await expect(page.getByTestId('redemption-setting.title')).toHaveText('SOLICITUD PARA CANJEAR');
   // The only office is shown and cannot be changed.
@@ -207,7 +220,7 @@ test('an empty amount is refused with a message and nothing is sent', async ({
 }) => {
   await anaOnTabs(page, platform);
   await page.getByTestId('interaction-panel.button').click();
-  await page.getByTestId('redemption-menu.new').click();
+  await menuButton(page, 'NUEVO CANJE').click();
   await page.getByTestId('redemption-setting.send').click();
   await expect(toast(page, 'El valor ingresado es inválido')).toBeVisible();
   await expect(page.getByTestId('spinner-overlay')).toBeHidden();
@@ -246,17 +259,18 @@ test("a pending request's office: changed, refused and put back, then the reques
 }, testInfo) => {
   await anaOnTabs(page, platform);
   await page.getByTestId('interaction-panel.button').click();
-  await page.getByTestId('redemption-menu.requests').click();
+  await menuButton(page, 'MIS SOLICITUDES').click();
   const card = page.getByTestId('redemption-request.5001');
   const face = card.getByTestId('office-dropdown.value');
   await expect(face).toHaveText('Pimarro Centro');
+  await expect(officeField(card)).toContainText('Pimarro Centro');
   await expect(card.getByTestId('redemption-request.5001.expiry')).toHaveText(
     'Fecha vencimiento: 06/01/2031',
   );
   await page.screenshot({ path: testInfo.outputPath('pending-card.png') });
 
-  await card.getByTestId('office-dropdown').click();
-  await page.getByTestId('office-dropdown.row.2').click();
+  await officeField(card).click();
+  await officeRow(page, 'Pimarro Escazú').click();
   await expect(face).toHaveText('Pimarro Escazú');
   await expect
     .poll(async () => (await platform.requests('plan.editarCanje')).map((r) => r.body))
@@ -269,8 +283,8 @@ test("a pending request's office: changed, refused and put back, then the reques
     status: 400,
     body: { error: { mensaje: 'La sucursal no atiende canjes hoy', parametros: {} } },
   });
-  await card.getByTestId('office-dropdown').click();
-  await page.getByTestId('office-dropdown.row.3').click();
+  await officeField(card).click();
+  await officeRow(page, 'Pimarro Heredia').click();
   await expect(toast(page, 'La sucursal no atiende canjes hoy')).toBeVisible();
   await expect(face).toHaveText('Pimarro Escazú');
 
@@ -293,7 +307,7 @@ test('in English: the redemption menu, the pending list and the member code', as
 
   await page.getByTestId('interaction-panel.button').click();
   await expect(page.getByTestId('redemption-menu.panel')).toContainText('EXCHANGE OPTIONS');
-  await page.getByTestId('redemption-menu.requests').click();
+  await menuButton(page, 'MY APPLICATIONS').click();
   const list = page.getByTestId('redemption-list');
   await expect(list.getByTestId('header.title')).toHaveText('My Pending Requests');
   await expect(page.getByTestId('redemption-request.5001.number')).toHaveText(

@@ -17,6 +17,11 @@ const counter = (page: Page) => page.getByTestId('survey-pages.counter');
 const submit = (page: Page) => page.getByTestId('survey.submit');
 const dialogTitle = (page: Page) => page.getByTestId('dialog-title');
 const balance = (page: Page) => page.getByTestId('cashback-plan.amount');
+/** The proposal's yes, as a member finds it. */
+const accept = (page: Page) => proposal(page).getByRole('button', { name: 'CLARO, HAGÁMOSLO' });
+/** A question's group of choices (a rating, stars or radio buttons), by the question. */
+const choices = (page: Page, question: string) =>
+  page.getByRole('radiogroup', { name: question, exact: true });
 
 /**
  * Presses the page's button until `then` holds: the survey ignores a press within 1500 ms of the
@@ -56,22 +61,24 @@ test('a survey of two pages: the proposal, a required answer, the answers sent, 
   // The survey was asked for as the start survey.
   expect((await platform.requests('plan.getSurvey'))[0].query).toMatchObject({ tipo: '2' });
 
-  await page.getByTestId('survey-request.accept').click();
+  await accept(page).click();
   await expect(counter(page)).toHaveText('Página 1/2');
   await seenBox(page.getByTestId('survey.card'));
   await seenBox(page.getByTestId('survey.volveria.switch'));
   await expect(page.getByText('1. ¿Volverías a visitarnos?')).toBeVisible();
   await expect(page.getByTestId('survey.volveria.row')).toHaveText('No');
+  await expect(page.getByRole('switch', { name: '1. ¿Volverías a visitarnos?' })).not.toBeChecked();
   expect(await buttonLabel(page, 'survey.submit')).toBe('CONTINUAR');
 
   // The text question is required: the page does not go on without it.
   await submit(page).click();
   await expect(page.getByTestId('survey.mejora.error')).toHaveText('Respuesta requerida');
   await expect(counter(page)).toHaveText('Página 1/2');
-  await page.getByTestId('survey.mejora.field').fill('Más mesas afuera');
+  const better = page.getByRole('textbox', { name: '2. ¿Qué mejorarías?' });
+  await better.fill('Más mesas afuera');
   await expect(page.getByTestId('survey.mejora.error')).toHaveCount(0);
   // The return key of the page's last text question submits the page.
-  await page.getByTestId('survey.mejora.field').press('Enter');
+  await better.press('Enter');
   await expect(counter(page)).toHaveText('Página 2/2');
   await expect(page.getByText('3. ¿Algo más que contarnos?')).toBeVisible();
   expect(await buttonLabel(page, 'survey.submit')).toBe('FINALIZAR');
@@ -146,13 +153,18 @@ test('a send that fails: the member stays on the last page and sends again', asy
   await platform.fault({ endpoint: 'plan.sendSurvey', status: 502 });
   await anaOnTabs(page, platform, { surveyOffer: true });
 
-  await page.getByTestId('survey-request.accept').click();
+  await accept(page).click();
   await expect(page.getByText('1. ¿Cómo calificas tu experiencia?')).toBeVisible();
   // One page: no counter, and its button finishes.
   await expect(counter(page)).toHaveCount(0);
   expect(await buttonLabel(page, 'survey.submit')).toBe('FINALIZAR');
-  await seenBox(page.getByTestId('survey.nota.rate.4'));
-  await page.getByTestId('survey.nota.rate.4').click();
+  const four = choices(page, '1. ¿Cómo calificas tu experiencia?').getByRole('radio', {
+    name: '4',
+  });
+  await seenBox(four);
+  await expect(four).not.toBeChecked();
+  await four.click();
+  await expect(four).toBeChecked();
   await submit(page).click();
 
   await expect(dialogTitle(page)).toHaveText('Algo salió mal');
@@ -162,7 +174,7 @@ test('a send that fails: the member stays on the last page and sends again', asy
   await page.getByTestId('dialog-button-0').click();
   await expect(page.getByTestId('spinner-overlay')).toBeHidden();
   await expect(page.getByTestId('survey-pages')).toBeVisible();
-  await expect(page.getByTestId('survey.nota.rate.4')).toHaveAttribute('aria-selected', 'true');
+  await expect(four).toBeChecked();
 
   await pressUntil(page, () =>
     expect(dialogTitle(page)).toHaveText('¡Muchas gracias!', { timeout: 2500 }),
@@ -208,7 +220,7 @@ test('putting a proposal off: no proposal after a restart, unless the survey is 
   await expect(page.getByTestId('survey-request.name')).toHaveText('Tu última visita');
 });
 
-test('one page of rating, dropdown, checkbox, date and slider questions: what the platform receives', async ({
+test('one page of rating, dropdown, checkbox, date, slider and radio questions: what the platform receives', async ({
   page,
   platform,
   baseURL,
@@ -220,35 +232,42 @@ test('one page of rating, dropdown, checkbox, date and slider questions: what th
   await expect(page.getByTestId('survey-request.points')).toHaveText('80 PUNTOS EXTRA');
   await expect(page.getByTestId('survey-request.prize')).toContainText('Café gratis');
   await seenBox(page.getByTestId('survey-request.prize.picture'));
-  await page.getByTestId('survey-request.accept').click();
+  await accept(page).click();
   await expect(page.getByTestId('survey-pages')).toBeVisible();
 
-  // Rating.
-  await page.getByTestId('survey.servicio.rate.4').click();
+  // Rating: the pressed number is the one checked.
+  const rating = choices(page, '1. Califica el servicio');
+  await rating.getByRole('radio', { name: '4' }).click();
+  await expect(rating.getByRole('radio', { checked: true })).toHaveAccessibleName('4');
   // Dropdown: the prompt, then the list.
-  await expect(page.getByTestId('survey.bebida.shown')).toHaveText('Elige una opción');
-  await page.getByTestId('survey.bebida.dropdown').click();
+  const drink = page.getByRole('combobox', { name: '2. ¿Qué bebida prefieres?' });
+  await expect(drink).toContainText('Elige una opción');
+  await expect(drink).toHaveAttribute('aria-expanded', 'false');
+  await drink.click();
   await seenBox(page.getByTestId('survey.bebida.dropdown.list'));
-  await page.getByTestId('survey.bebida.dropdown.row.2').click();
-  await expect(page.getByTestId('survey.bebida.shown')).toHaveText('Chocolate');
+  await page.getByRole('option', { name: 'Chocolate' }).click();
+  await expect(drink).toContainText('Chocolate');
+  await expect(drink).toHaveAttribute('aria-expanded', 'false');
   // Checkbox: ticked in this order.
-  await page.getByTestId('survey.horarios.option.2').click();
-  await page.getByTestId('survey.horarios.option.0').click();
-  await expect(page.getByTestId('survey.horarios.option.0')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await page.getByRole('checkbox', { name: 'Noche' }).click();
+  await page.getByRole('checkbox', { name: 'Mañana' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Mañana' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Tarde' })).not.toBeChecked();
   // Date: the bar opens a panel with the browser's date field; OK closes it.
-  await seenBox(page.getByTestId('survey.cumple'));
-  await page.getByTestId('survey.cumple').click();
+  const birthday = page.getByRole('button', { name: '4. ¿Cuándo es tu cumpleaños?' });
+  await seenBox(birthday);
+  await birthday.click();
   await page.getByTestId('survey.cumple.picker').fill('1990-07-15');
-  await page.getByTestId('survey.cumple.ok').click();
+  await page.getByTestId('survey-pages').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('survey.cumple.shown')).toHaveText('1990-07-15');
-  // Slider: 0 until the first slide, then the whole number under the thumb.
-  const slider = page.getByTestId('survey.visitas.slider');
+  // Slider: 0 until the first slide, then the whole number under the thumb; an arrow key moves
+  // it one more and that number is the answer.
+  const slider = page.getByRole('slider', { name: '5. ¿Cuántas veces vienes al mes?' });
   await slider.scrollIntoViewIfNeeded();
   await seenBox(slider);
   await expect(page.getByTestId('survey.visitas.number')).toHaveText('0');
+  await expect(slider).toHaveAttribute('aria-valuenow', '0');
+  await expect(slider).toHaveAttribute('aria-valuemax', '20');
   const track = (await slider.boundingBox())!;
   const [x, y] = [track.x + track.width * 0.75, track.y + track.height / 2];
   await page.mouse.move(x, y);
@@ -256,7 +275,18 @@ test('one page of rating, dropdown, checkbox, date and slider questions: what th
   await page.mouse.move(x + 4, y);
   await page.mouse.up();
   await expect(page.getByTestId('survey.visitas.number')).not.toHaveText('0');
-  const shown = await page.getByTestId('survey.visitas.number').innerText();
+  const slid = Number(await page.getByTestId('survey.visitas.number').innerText());
+  await slider.focus();
+  await slider.press('ArrowLeft');
+  const shown = String(slid - 1);
+  await expect(page.getByTestId('survey.visitas.number')).toHaveText(shown);
+  await expect(slider).toHaveAttribute('aria-valuenow', shown);
+  // Radio buttons: one chosen at a time.
+  const table = choices(page, '6. ¿Dónde prefieres sentarte?');
+  await table.getByRole('radio', { name: 'Adentro' }).click();
+  await table.getByRole('radio', { name: 'Afuera' }).click();
+  await expect(table.getByRole('radio', { name: 'Afuera' })).toBeChecked();
+  await expect(table.getByRole('radio', { name: 'Adentro' })).not.toBeChecked();
 
   await submit(page).click();
   await expect(dialogTitle(page)).toHaveText('¡Muchas gracias!');
@@ -267,9 +297,10 @@ test('one page of rating, dropdown, checkbox, date and slider questions: what th
     horarios: ['Noche', 'Mañana'],
     cumple: '1990-07-15',
     visitas: shown,
+    mesa: 'Afuera',
   });
-  expect(Number(shown)).toBeGreaterThan(10);
-  expect(Number(shown)).toBeLessThanOrEqual(20);
+  expect(slid).toBeGreaterThan(10);
+  expect(slid).toBeLessThanOrEqual(20);
   await page.getByTestId('dialog-button-0').click();
   await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
 });
