@@ -216,7 +216,7 @@ const PLAN_CASES: Record<string, PlanCase> = {
       await page.getByTestId('awards-plan.award.0').click();
       await expect(page.getByTestId('award-detail.available')).toHaveText('5 Canjes Habilitados');
       await expect(page.getByTestId('award-detail.redeem')).toBeVisible();
-      await page.getByTestId('header.back').last().click();
+      await page.getByRole('button', { name: 'Atrás', exact: true }).last().click();
       await expect(page.getByTestId('award-detail')).toHaveCount(0);
     },
   },

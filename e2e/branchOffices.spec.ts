@@ -18,7 +18,7 @@ test('the Sucursales tab: the offices, a search in capitals, the Waze and map li
   await platform.plan({ generalConfiguration: { hasCoupons: 0, hasAds: 0 } });
   await enterAsGuest(page, platform, { announcements: false });
 
-  await page.getByTestId('tab.Sucursales').click();
+  await page.getByRole('tab', { name: 'Sucursales' }).click();
   await expect(page).toHaveURL(/\/home\/tabs\/Sucursales$/);
   await expect(page.getByTestId('branch-offices.title')).toHaveText('Sucursales');
   await expect(page.getByTestId('header.title')).toHaveCount(0);
@@ -60,9 +60,9 @@ test('the Sucursales tab: the offices, a search in capitals, the Waze and map li
   await expect(offices(page)).toHaveCount(4);
 
   // Away and back: the list held is shown again, without a new request.
-  await page.getByTestId('tab.Saldo').click();
+  await page.getByRole('tab', { name: 'Inicio' }).click();
   await expect(page.getByTestId('guest-home')).toBeVisible();
-  await page.getByTestId('tab.Sucursales').click();
+  await page.getByRole('tab', { name: 'Sucursales' }).click();
   await expect(offices(page)).toHaveCount(4);
   expect(await platform.requests('plan.sucursales')).toHaveLength(1);
 });
@@ -72,7 +72,7 @@ test('opened from the Others tab, the same list has a header with a back arrow',
   platform,
 }, testInfo) => {
   await enterAsGuest(page, platform);
-  await page.getByTestId('tab.Otros').click();
+  await page.getByRole('tab', { name: 'Otros' }).click();
   await expect(page).toHaveURL(/\/home\/tabs\/Otros$/);
 
   // The Others tab's row opens the route with the mode "SETTINGS".
@@ -82,10 +82,10 @@ test('opened from the Others tab, the same list has a header with a back arrow',
   await expect(screen.getByTestId('header.title')).toHaveText('Sucursales');
   await expect(page.getByTestId('branch-offices.title')).toHaveCount(0);
   await expect(offices(page)).toHaveCount(4);
-  await seenBox(screen.getByTestId('header.back'));
+  await seenBox(screen.getByRole('button', { name: 'Atrás', exact: true }));
   await page.screenshot({ path: testInfo.outputPath('branch-offices-settings.png') });
 
-  await screen.getByTestId('header.back').click();
+  await screen.getByRole('button', { name: 'Atrás', exact: true }).click();
   await expect(page).toHaveURL(/\/home\/tabs\/Otros$/);
   expect(await platform.requests('plan.sucursales')).toHaveLength(1);
 });

@@ -15,7 +15,7 @@ const couponPage = (page: Page, index: number) => page.getByTestId(`swiper.page.
 
 /** The promotions tab, once its carousel shows the platform's first coupon. */
 async function openPromotions(page: Page) {
-  await page.getByTestId('tab.Promociones').click();
+  await page.getByRole('tab', { name: 'Cupones' }).click();
   await expect(page).toHaveURL(/\/home\/tabs\/Promociones$/);
   await expect(couponPage(page, 0)).toContainText('2x1 en café chorreado');
   await seenBox(page.getByTestId('swiper.picture.0'));
@@ -106,9 +106,13 @@ test('a member takes a coupon, names the office, shares it and finds it under Ac
   ]);
 
   // The header badge opens the member's coupons: the new one is active, after the one she held.
-  await page.getByTestId('header.right').click();
+  await page.getByRole('button', { name: 'Mis cupones', exact: true }).click();
   await expect(page).toHaveURL(/\/home\/myCoupons$/);
+  const active = page.getByRole('tab', { name: 'Activos', exact: true });
+  const inactive = page.getByRole('tab', { name: 'Inactivos', exact: true });
   await expect(page.getByTestId('segments.tab.left')).toHaveText('Activos');
+  await expect(active).toHaveAttribute('aria-selected', 'true');
+  await expect(inactive).toHaveAttribute('aria-selected', 'false');
   const rows = page.getByTestId(/^my-coupons\.row\.\d+$/);
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText('2x1 en café chorreado');
@@ -118,10 +122,12 @@ test('a member takes a coupon, names the office, shares it and finds it under Ac
   await page.screenshot({ path: testInfo.outputPath('my-coupons.png') });
   const [codes] = (await platform.requests('plan.couponUserCode')).slice(-1);
   expect(codes.query).toEqual({ id_usuario: '101' });
-  await page.getByTestId('segments.tab.right').click();
+  await inactive.click();
+  await expect(inactive).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('segments.empty')).toHaveText('Sin cupones inactivos');
   await page.screenshot({ path: testInfo.outputPath('my-coupons-inactive.png') });
-  await page.getByTestId('segments.tab.left').click();
+  await active.click();
+  await expect(active).toHaveAttribute('aria-selected', 'true');
 
   // A row opens its detail without the header shortcut or the office modal; the office it holds.
   await rows.nth(1).click();
@@ -260,7 +266,7 @@ test('a plan without coupons shows its announcements, pictures alone when not "d
     },
   });
   await enterAsGuest(page, platform);
-  await page.getByTestId('tab.Promociones').click();
+  await page.getByRole('tab', { name: 'Anuncios' }).click();
   await seenBox(page.getByTestId('swiper.picture.0'));
   await seenBox(page.getByTestId('swiper.picture.1'));
   await expect(page.getByTestId('swiper.box')).toHaveCount(0);

@@ -46,8 +46,10 @@ test('a member with three unseen personal messages: both segments, then the seen
 
   const screen = page.getByTestId('notification');
   await expect(screen.getByTestId('header.title')).toHaveText('Notificaciones');
-  await expect(page.getByTestId('segments.tab.left')).toHaveText('Personal');
-  await expect(page.getByTestId('segments.tab.right')).toHaveText('Publicidad');
+  const personal = screen.getByRole('tab', { name: 'Personal', exact: true });
+  const publicity = screen.getByRole('tab', { name: 'Publicidad', exact: true });
+  await expect(personal).toHaveAttribute('aria-selected', 'true');
+  await expect(publicity).toHaveAttribute('aria-selected', 'false');
   // The personal segment first: the platform's order, each with its date in Spanish.
   const messages = page.getByTestId(/^notification\.message\.\d+$/);
   await expect(messages).toHaveCount(4);
@@ -60,7 +62,8 @@ test('a member with three unseen personal messages: both segments, then the seen
   await seenBox(messages.first());
   await page.screenshot({ path: testInfo.outputPath('notifications-personal.png') });
 
-  await page.getByTestId('segments.tab.right').click();
+  await publicity.click();
+  await expect(publicity).toHaveAttribute('aria-selected', 'true');
   await expect(messages).toHaveCount(2);
   await expect(page.getByTestId('notification.message.801')).toContainText('Nuevo horario');
   await expect(page.getByTestId('notification.message.801.date')).toHaveText('28 de mayo');
@@ -68,7 +71,7 @@ test('a member with three unseen personal messages: both segments, then the seen
   expect(await platform.requests('notificaciones.checkUser')).toHaveLength(0);
 
   // Leaving: one seen mark per unseen personal message, one badge reset, no badge on the icon.
-  await screen.getByTestId('header.back').click();
+  await screen.getByRole('button', { name: 'Atrás', exact: true }).click();
   await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
   await expect
     .poll(async () => (await platform.requests('notificaciones.checkUser')).length)
@@ -98,13 +101,13 @@ test('a guest sees the marketing messages only, and leaving sends no badge reset
   await tapNotice(page);
 
   const screen = page.getByTestId('notification');
-  await expect(page.getByTestId('segments.tab.left')).toHaveCount(0);
+  await expect(screen.getByRole('tab')).toHaveCount(0);
   await expect(page.getByTestId(/^notification\.message\.\d+$/)).toHaveCount(2);
   await expect(page.getByTestId('notification.message.802')).toContainText('Semana del café');
   await expect(page.getByTestId('notification.message.802.date')).toHaveText('10 de mayo');
   await page.screenshot({ path: testInfo.outputPath('notifications-guest.png') });
 
-  await screen.getByTestId('header.back').click();
+  await screen.getByRole('button', { name: 'Atrás', exact: true }).click();
   await expect(page.getByTestId('guest-home')).toBeVisible();
   expect(await platform.requests('notificaciones.resetBadge')).toHaveLength(0);
   expect(await platform.requests('notificaciones.checkUser')).toHaveLength(0);

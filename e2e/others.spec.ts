@@ -59,7 +59,7 @@ async function anaOnOthers(page: Page, platform: PlatformControl, start: Start =
   });
   await page.goto('/');
   // A plan other than the built-in one is downloaded first, and the app starts again with it.
-  await page.getByTestId('tab.Otros').click({ timeout: 40_000 });
+  await page.getByRole('tab', { name: 'Otros' }).click({ timeout: 40_000 });
   await expect(page.getByTestId('others.version')).toBeVisible();
 }
 
@@ -140,7 +140,7 @@ test('a member: header, level bar, rows and version; one screen per quick double
     connectedUser: false,
     userData: { acepta_notificaciones: true },
   });
-  await page.getByTestId('tab.Saldo').click();
+  await page.getByRole('tab', { name: 'Inicio' }).click();
   await expect(page.getByTestId('guest-home')).toBeVisible();
 });
 
@@ -152,7 +152,7 @@ test('a guest: the account, notices and settings rows; the account row opens the
   await noAnnouncements(platform);
   await page.goto('/');
   await page.getByTestId('sign-in.guest').click();
-  await page.getByTestId('tab.Otros').click();
+  await page.getByRole('tab', { name: 'Otros' }).click();
 
   await expect(row(page, 'account')).toBeVisible();
   expect(await rowTexts(page)).toEqual(GUEST_ROWS);
@@ -167,7 +167,7 @@ test('a guest: the account, notices and settings rows; the account row opens the
   ).toBeVisible();
   await seenBox(about);
   await page.screenshot({ path: testInfo.outputPath('about.png') });
-  await page.getByTestId('header.back').last().click();
+  await page.getByRole('button', { name: 'Atrás', exact: true }).last().click();
   await expect(about).toHaveCount(0);
 
   await row(page, 'account').click();

@@ -82,7 +82,7 @@ test('a member of a prizes plan: the gifts the balance loaded, with their prices
   expect(await platform.requests('plan.premios')).not.toHaveLength(0);
 
   // The others tab leads a member to the plan details.
-  await page.getByTestId('tab.Otros').click();
+  await page.getByRole('tab', { name: 'Otros' }).click();
   await page.getByTestId('others.row.plan').click();
   await expect(page).toHaveURL(/\/home\/demoDetails$/);
   await expect(page.getByTestId('demo-details.gifts')).toBeVisible();

@@ -236,6 +236,6 @@ test('a new account whose e-mail is on file: asked to synchronize, then searched
   ]);
   expect(await platform.requests('auth.signUp')).toHaveLength(0);
   // The search replaced the form: back goes to the choice, not to the filled form.
-  await seeker.getByTestId('header.back').click();
+  await seeker.getByRole('button', { name: 'Atrás', exact: true }).click();
   await expect(page.getByTestId('pre-register').getByText('¿YA TIENES UNA CUENTA?')).toBeVisible();
 });

@@ -20,7 +20,7 @@ test('categories, a category’s products, a product and its gallery', async ({
   await page.clock.install();
   await enterAsGuest(page, platform);
 
-  await page.getByTestId('tab.Productos').click();
+  await page.getByRole('tab', { name: 'Productos' }).click();
   await expect(page).toHaveURL(/\/home\/tabs\/Productos$/);
   await expect(header(page, 'categories')).toHaveText('Categorías de Productos');
   await expect(page.getByTestId('categories.search')).toHaveAttribute(
@@ -110,7 +110,7 @@ test('the search finds categories and products in any case, keeping the platform
   platform,
 }) => {
   await enterAsGuest(page, platform);
-  await page.getByTestId('tab.Productos').click();
+  await page.getByRole('tab', { name: 'Productos' }).click();
   const categories = page.getByTestId(/^categories\.category\.\d+$/);
   await expect(categories).toHaveCount(3);
   await page.getByTestId('categories.search').fill('REPOS');

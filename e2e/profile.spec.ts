@@ -116,6 +116,6 @@ test('a member edits name, photo, phone and password; differing passwords send n
 
   // The screen stays; back on the balance tab the banner greets the new name.
   await expect(profile.getByTestId('input.nombre')).toHaveValue('Anabel');
-  await profile.getByTestId('header.back').click();
+  await profile.getByRole('button', { name: 'Atrás', exact: true }).click();
   await expect(page.getByTestId('banner.name')).toContainText('Anabel');
 });

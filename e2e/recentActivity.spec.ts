@@ -29,7 +29,7 @@ function movementsAre(platform: PlatformControl, movimiento_cuenta: unknown[]) {
 
 /** The others tab, its user options, and their recent activity row. */
 async function openRecentActivity(page: Page) {
-  await page.getByTestId('tab.Otros').click();
+  await page.getByRole('tab', { name: 'Otros' }).click();
   await page.getByTestId('others.row.userOptions').click();
   await page.getByTestId('user-config.activity').click();
   await expect(page).toHaveURL(/\/home\/recentActivity$/);
@@ -82,7 +82,10 @@ test('movements by month, with their kinds, amounts and balances', async ({
   await expect(row(5, 'balance')).toHaveText('₡ 20400');
   await page.screenshot({ path: testInfo.outputPath('recent-activity.png') });
 
-  await page.getByTestId('recent-activity').getByTestId('header.back').click();
+  await page
+    .getByTestId('recent-activity')
+    .getByRole('button', { name: 'Atrás', exact: true })
+    .click();
   await expect(page).toHaveURL(/\/home\/userConfig$/);
 });
 

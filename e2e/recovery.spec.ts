@@ -195,7 +195,7 @@ test('an unconfirmed account: the confirmation screen, its failures, back to the
   await alertSays(page, 'Error', 'Su código no se ha podido enviar, intentelo más tarde');
   await answerAlert(page, 'Ok');
 
-  await screen.getByTestId('header.back').click();
+  await screen.getByRole('button', { name: 'Atrás', exact: true }).click();
   await expect(page).toHaveURL(/\/auth\/signIn$/);
   await expect(signIn.getByLabel('Correo *')).toBeVisible();
 });

@@ -108,7 +108,7 @@ test('a prize request at a chosen office, accepted live by the office', async ({
   await expect(page.getByTestId('redemption-list.empty')).toHaveText('Sin solicitudes recientes.');
 
   // Right after a request, back leads to the tabs; the channel closes.
-  await list.getByTestId('header.back').click();
+  await list.getByRole('button', { name: 'Atrás', exact: true }).click();
   await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
   await expect.poll(() => openSockets(platform)).toBe(0);
 });
@@ -249,7 +249,10 @@ test('prizes in the QR-code mode: the list replaces the screen and shows the cod
   expect(await platform.sockets()).toEqual([]);
 
   // The list took the selection's place: back goes to the tabs.
-  await page.getByTestId('redemption-list').getByTestId('header.back').click();
+  await page
+    .getByTestId('redemption-list')
+    .getByRole('button', { name: 'Atrás', exact: true })
+    .click();
   await expect(page).toHaveURL(/\/home\/tabs\/Saldo$/);
 });
 
@@ -294,7 +297,10 @@ test("a pending request's office: changed, refused and put back, then the reques
   expect(withdrawn.map((request) => request.body)).toEqual([{ id_solicitud_canjeo: 5001 }]);
 
   // Opened from the menu, back goes one screen back.
-  await page.getByTestId('redemption-list').getByTestId('header.back').click();
+  await page
+    .getByTestId('redemption-list')
+    .getByRole('button', { name: 'Atrás', exact: true })
+    .click();
   await expect(page).toHaveURL(/\/home\/redeem$/);
 });
 
@@ -323,8 +329,11 @@ test('in English: the redemption menu, the pending list and the member code', as
   await page.screenshot({ path: testInfo.outputPath('pending-list-en.png') });
 
   // The tenant's one accumulation mode opens at once.
-  await list.getByTestId('header.back').click();
-  await page.getByTestId('redemption-menu').getByTestId('header.back').click();
+  await list.getByRole('button', { name: 'Back', exact: true }).click();
+  await page
+    .getByTestId('redemption-menu')
+    .getByRole('button', { name: 'Back', exact: true })
+    .click();
   await page.getByTestId('buttons-view.accumulate').click();
   await expect(page.getByTestId('type-default.title')).toHaveText('  HOW TO ACCUMULATE?  ');
   await seenBox(page.getByTestId('type-default.member-code.qr'));
