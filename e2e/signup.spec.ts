@@ -43,13 +43,17 @@ async function openRegister(page: Page): Promise<Locator> {
   return form;
 }
 
-/** Opens a dropdown of the form and picks the option with this text. */
-async function pick(page: Page, form: Locator, name: string, option: string) {
-  await form.getByTestId(`dropdown.${name}`).click();
-  const chooser = page.getByTestId(`dropdown.${name}.chooser`);
-  await chooser.getByText(option, { exact: true }).click();
-  await expect(chooser).toHaveCount(0);
-  await expect(form.getByTestId(`dropdown.${name}.value`)).toHaveText(option);
+/** The labels of the birth date's three dropdowns. */
+const DATE_PARTS = { dia: 'Día', mes: 'Mes', anio: 'Año' } as const;
+
+/** Opens a dropdown of the form by its label and picks the option with this text. */
+async function pick(page: Page, form: Locator, label: string, option: string) {
+  const field = form.getByRole('combobox', { name: label, exact: true });
+  await field.click();
+  await expect(field).toHaveAttribute('aria-expanded', 'true');
+  await page.getByRole('button', { name: option, exact: true }).click();
+  await expect(field).toHaveAttribute('aria-expanded', 'false');
+  await expect(field.getByTestId(/\.value$/)).toHaveText(option);
 }
 
 interface Member {
@@ -68,7 +72,7 @@ async function fillRegistration(page: Page, form: Locator, member: Member) {
   await form.getByTestId('input.email').fill(member.email);
   for (const part of ['dia', 'mes', 'anio'] as const) {
     const option = member.date?.[part];
-    if (option) await pick(page, form, `fecha_nacimiento.${part}`, option);
+    if (option) await pick(page, form, DATE_PARTS[part], option);
   }
   if (member.phone) await form.getByTestId('phone.telefonoObj').fill(member.phone);
   const password = member.password ?? 'Clave-Nueva-2024';
@@ -213,7 +217,7 @@ test('bad codes, differing passwords, unticked terms and a partial date send not
 
   // Mended: the messages follow the typing.
   await form.getByTestId('input.confirm_password').fill('Clave-Nueva-2024');
-  await pick(page, form, 'fecha_nacimiento.anio', '1991');
+  await pick(page, form, DATE_PARTS.anio, '1991');
   await form.getByTestId('check.terms.box').click();
   await expect(form.getByTestId('input.password.underline')).toHaveText('* Requerido');
   await expect(form.getByText('* La fecha de nacimiento no es válida')).toHaveCount(0);
