@@ -63,13 +63,16 @@ interface LevelBadgeProps {
   hasLevels: unknown;
   actionLevels: () => unknown;
   iconLevel: { uri: string };
+  /** The member's level as the panel writes it: the badge's picture shows it. */
+  label?: string;
 }
 
-export function LevelBadge({ hasLevels, actionLevels, iconLevel }: LevelBadgeProps) {
+export function LevelBadge({ hasLevels, actionLevels, iconLevel, label }: LevelBadgeProps) {
   if (!hasLevels) return null;
   return (
     <LoyaltyTouchableOpacity
       onPress={actionLevels}
+      aria-label={label}
       style={styles.badge}
       testID="banner.level-badge"
     >
@@ -106,7 +109,12 @@ export function PanelUser({
   return (
     <LoyaltyTouchableOpacity onPress={goAccount} style={styles.panel} testID="banner.user">
       <View style={styles.photoBox}>
-        <LevelBadge hasLevels={hasLevels} actionLevels={actionLevels} iconLevel={iconLevel} />
+        <LevelBadge
+          hasLevels={hasLevels}
+          actionLevels={actionLevels}
+          iconLevel={iconLevel}
+          label={language.levelName(levelName ?? '')}
+        />
         {photo ? (
           <CachedImage
             source={photo}
