@@ -2,7 +2,6 @@
 // finds it (glyphs and decorative pictures hidden), with its state or value before and after a
 // member's press, key or reader step.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Platform, Text as PlatformText } from 'react-native';
 
 import { TabBar } from '../navigation/TabBar';
@@ -11,6 +10,7 @@ import { sliderKeyValue } from './accessibility';
 import { CachedImage } from './CachedImage';
 import { renderForm } from './forms/kit/__testkit__/renderForm';
 import { FormKit } from './forms/kit/FormKit';
+import { ask, ASKED as QUESTION } from './forms/survey/questions/__testkit__/askQuestion';
 import { Barrating } from './forms/survey/questions/Barrating';
 import { Bool } from './forms/survey/questions/Bool';
 import { Bootstrapslider } from './forms/survey/questions/Bootstrapslider';
@@ -19,7 +19,6 @@ import { Datepicker } from './forms/survey/questions/Datepicker';
 import { Dropdown } from './forms/survey/questions/Dropdown';
 import { Imagepicker } from './forms/survey/questions/Imagepicker';
 import { Multipletext } from './forms/survey/questions/Multipletext';
-import type { QuestionProps } from './forms/survey/questions/QuestionFrame';
 import { Radiogroup } from './forms/survey/questions/Radiogroup';
 import { Rating } from './forms/survey/questions/Rating';
 import { TextQuestion } from './forms/survey/questions/TextQuestion';
@@ -61,24 +60,6 @@ const group = (role: string, name?: string) =>
       node.props.role === role &&
       (name === undefined || node.props['aria-label'] === name),
   );
-
-/** A survey question holding its last answer, as the form engine does. */
-function Question({ Control, ...inputs }: Partial<QuestionProps> & { Control: typeof Bool }) {
-  const [value, setValue] = useState<unknown>(inputs.value ?? '');
-  return (
-    <Control
-      name="q"
-      index={1}
-      placeholder="¿Qué opinas?"
-      {...inputs}
-      value={value}
-      onChange={setValue}
-    />
-  );
-}
-const QUESTION = '1. ¿Qué opinas?';
-const ask = (Control: typeof Bool, inputs: Partial<QuestionProps> = {}) =>
-  renderWithStore(<Question Control={Control} {...inputs} />);
 
 /** The slider's track gets its width, as at its first layout. */
 const layTrack = (width = 272) =>
@@ -388,17 +369,15 @@ const CASES: Record<string, Case> = {
     ],
     after: () => expect(find('combobox', { value: { text: 'Sur' } })).toBeOnTheScreen(),
   },
-  'text questions: each field named by its question or item': {
-    draw: () =>
-      renderWithStore(
-        <>
-          <Question Control={TextQuestion} />
-          <Question Control={Multipletext} name="m" options={[{ title: 'Nombre' }]} />
-        </>,
-      ),
+  'a text question: its field named by the question': {
+    draw: () => ask(TextQuestion),
+    before: () => expect(screen.getByLabelText(QUESTION, READER)).toBeOnTheScreen(),
+  },
+  'a multiple-text question: each field named by its item': {
+    draw: () => ask(Multipletext, { options: [{ title: 'Nombre' }, { title: 'Ciudad' }] }),
     before: () => {
-      expect(screen.getByLabelText(QUESTION, READER)).toBeOnTheScreen();
       expect(screen.getByLabelText('Nombre', READER)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Ciudad', READER)).toBeOnTheScreen();
     },
   },
   'a date question: a button': {

@@ -1,6 +1,5 @@
 import Slider from '@react-native-community/slider';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LoggerManager } from '../../../../config/LoggerManager';
@@ -8,7 +7,6 @@ import { DatePicker } from '../../../../platform/datePicker';
 import { LOAD_LANGUAGE_DONE } from '../../../../state/actionTypes';
 import { actionCreator } from '../../../../state/actionRecord';
 import { createAppStore } from '../../../../state/store';
-import { renderWithStore } from '../../../renderWithStore';
 import { Barrating } from './Barrating';
 import { Bool } from './Bool';
 import { Bootstrapslider } from './Bootstrapslider';
@@ -17,7 +15,7 @@ import { Datepicker } from './Datepicker';
 import { Dropdown } from './Dropdown';
 import { imageGrid, Imagepicker } from './Imagepicker';
 import { Multipletext } from './Multipletext';
-import type { QuestionProps } from './QuestionFrame';
+import { ask } from './__testkit__/askQuestion';
 import { Radiogroup } from './Radiogroup';
 import { Rating } from './Rating';
 import { TextQuestion } from './TextQuestion';
@@ -28,34 +26,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const Picker = (props: object) => createElement(View, props);
   return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn() } };
 });
-
-type Inputs = Omit<QuestionProps, 'name' | 'onChange'> & { name?: string };
-
-/**
- * A question as the engine holds it: every reported answer is kept (and recorded) and handed
- * back as the question's value.
- */
-function ask(Control: ComponentType<QuestionProps>, inputs: Inputs = {}, store = createAppStore()) {
-  const reported: unknown[] = [];
-  function Held() {
-    const [value, setValue] = useState<unknown>(inputs.value ?? '');
-    return (
-      <Control
-        name="q"
-        index={3}
-        placeholder="¿Qué opinas?"
-        {...inputs}
-        value={value}
-        onChange={(answer) => {
-          reported.push(answer);
-          setValue(answer);
-        }}
-      />
-    );
-  }
-  renderWithStore(<Held />, { store });
-  return reported;
-}
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const textOf = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./)[0];
