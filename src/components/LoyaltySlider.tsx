@@ -191,7 +191,7 @@ export function LoyaltySlider({
     ? `${coin.symbol}${amountOf(percentage, maxValue)}\n${coin.name}`
     : `${percentage}%`;
   const reading = hasMaximum(maxValue)
-    ? { min: 0, max: maxValue, now: getValue(percentage, maxValue) }
+    ? { min: 0, max: Math.floor(maxValue), now: amountOf(percentage, maxValue) }
     : { min: 0, max: 100, now: percentage };
 
   return (

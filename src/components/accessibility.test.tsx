@@ -457,6 +457,15 @@ describe('the donation slider in a browser', () => {
     // Other keys are left to the page.
     expect(key('Tab')).toBe(false);
   });
+
+  it('tells a fractional balance as the whole points it can give', () => {
+    renderWithStore(<LoyaltySlider title="Monto" maxValue={10.6} refSlider={() => 0} />);
+    layTrack();
+    key('End');
+    expect(
+      find('slider', { value: { max: 10, now: 10, text: `${symbol}10 ${coinName}` } }),
+    ).toBeTruthy();
+  });
 });
 
 describe('a key puts the knob where a drag to that value would leave it', () => {
