@@ -4,7 +4,11 @@ const { cleanupAsync, configure } = require('@testing-library/react-native/pure'
 
 // Its waits (`waitFor`, `findBy…`) give up after 1 s by default: on a saturated machine a form's
 // validation can take longer to come back. They still return as soon as what they wait for holds.
-configure({ asyncUtilTimeout: 10_000 });
+//
+// Glyphs and pictures that only repeat a text are hidden from screen readers, and tests still
+// find them by their test ids; queries about what a reader meets ask with
+// `includeHiddenElements: false`.
+configure({ asyncUtilTimeout: 10_000, defaultIncludeHiddenElements: true });
 
 // A screen still drawn when a test ends is unmounted at once, inside an act. Testing Library's
 // own clean-up (registered later, so run after this one) first yields to the event loop, and a

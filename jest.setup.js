@@ -52,11 +52,3 @@ jest.mock('react-native-webview', () => {
 
 // The app loads these before anything else; so do tests.
 require('./src/config/bootstrap');
-
-// Glyphs and pictures that only repeat a text are hidden from screen readers, and tests still
-// find them by their test ids; role and label queries that are about what a reader meets ask
-// with `includeHiddenElements: false`.
-// The config module alone: the package's index needs the test framework, not yet set up here.
-require('@testing-library/react-native/build/config').configure({
-  defaultIncludeHiddenElements: true,
-});
