@@ -14,6 +14,7 @@ import {
   VALID_GIFTCARD_ACCUMULATION,
 } from '../actionTypes';
 import type { AppDispatch, AppThunk } from '../store';
+import { memberScope } from './memberScope';
 import { balanceChanged } from './session';
 
 /** Gift cards are credited to this office when the caller names none. */
@@ -41,6 +42,7 @@ export const getAccumulationCode =
       dispatch(hideFlowSpinner());
       return undefined;
     }
+    const sameMember = memberScope(dispatch);
     let code: unknown;
     try {
       const answer = await Http.usuarios.getQRCode<{ data?: { codigo?: unknown } }>({
@@ -57,6 +59,11 @@ export const getAccumulationCode =
     }
     const key = AppConstants.storageKey.storedUserKey;
     const stored = await Storage.get<StoredUser>(key);
+    // The code of a member who has gone never joins the record of whoever came after.
+    if (!sameMember()) {
+      dispatch(hideFlowSpinner());
+      return undefined;
+    }
     // Without a stored record the session's own stands in, so the code is not lost.
     const base: StoredUser = stored && isRecord(stored.userData) ? stored : getState().auth.user;
     const user: StoredUser = { ...base, userData: { ...base.userData, codigo: code } };

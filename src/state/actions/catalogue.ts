@@ -42,6 +42,7 @@ import {
   STORE_URLS_DONE,
 } from '../actionTypes';
 import type { AppDispatch, AppThunk } from '../store';
+import { memberScope } from './memberScope';
 
 /** An answer that arrived but lacks what the store keeps of it: handled as a failed request. */
 export class MalformedAnswer extends Error {
@@ -169,11 +170,13 @@ export const getRecentActivity =
       ? Http.plan.cashback_movimientos_cuenta
       : Http.plan.premios_sellos_movimientos_cuenta;
     dispatch(actionCreator(ACTIVITY_LOADING));
+    const sameMember = memberScope(dispatch);
     try {
       const answer = await request(params);
       const list = isObject(answer) ? answer.movimiento_cuenta : undefined;
       if (!Array.isArray(list)) throw new MalformedAnswer('recent activity');
-      dispatch(actionCreator(ACTIVITY_DONE, list as ActivityItem[]));
+      // The movements of a member who has gone stay out of the store.
+      if (sameMember()) dispatch(actionCreator(ACTIVITY_DONE, list as ActivityItem[]));
     } catch (failure) {
       funnel(dispatch, failure, 'getRecentActivity');
     }

@@ -18,6 +18,7 @@ import {
 } from '../actionTypes';
 import type { AppDispatch, AppThunk } from '../store';
 import { MalformedAnswer } from './catalogue';
+import { memberScope } from './memberScope';
 import { saveUser } from './session';
 
 export interface RegistrationOptions {
@@ -132,6 +133,7 @@ export const getNotifications =
   (params?: object): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(actionCreator(NOTIFICATION_ACTIVITY_INDICATOR));
+    const sameMember = memberScope(dispatch);
     let answer: NotificationList;
     try {
       answer = await Http.notificaciones.list<NotificationList>(params);
@@ -143,6 +145,8 @@ export const getNotifications =
       void emitError(dispatch, error, 'getNotifications');
       return;
     }
+    // The lists of a member who has gone (their personal messages) stay out of the store.
+    if (!sameMember()) return;
     const { data, badge, data_count } = answer;
     dispatch(actionCreator(GET_NOTIFICATIONS, { data, badge, data_count }));
   };

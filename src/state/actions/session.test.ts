@@ -14,24 +14,33 @@ import { Fbsdk, type FacebookProfile } from '../../services/Fbsdk';
 import { Http } from '../../services/api/Http';
 import { Storage } from '../../services/Storage';
 import {
+  ACTIVITY_DONE,
   CLEAR_MEMBER_DATA,
+  EDIT_DONE,
+  GET_COUPON_USER_CODE,
+  GET_NOTIFICATIONS,
   HAVE_SURVEYS,
   HIDE_FLOW_SPINNER,
   INFORMATION_DONE,
   LOG_IN_DONE,
   LOG_IN_LOADING,
   LOG_OUT_DONE,
+  REDEMPTION_LIST_DONE,
   SET_CONFIRMATION,
   SET_POP_TO_TOP,
   SHOW_FLOW_SPINNER,
   SIGN_IN_DONE,
+  SURVEYS_CHECK_AVAILABILITY,
   SURVEYS_FETCH_DONE,
   VALID_GIFTCARD_ACCUMULATION,
 } from '../actionTypes';
 import type { RootState } from '../rootReducer';
+import { getAccumulationCode } from './accumulations';
 import { getRecentActivity } from './catalogue';
 import { getNotifications } from './notifications';
+import { SURVEY_ROUTE, surveyCheckAvailability } from './surveys';
 import { getCouponUserCode, getRedeemingList } from './transactions';
+import { platformQuiet } from '../../testing/platform';
 import {
   keys,
   recordingStore,
@@ -659,6 +668,112 @@ describe('what belongs to a member stays with that member', () => {
     await h.dispatch(logInUser({ username: ana.username, password: 'not-hers' }, plan));
     expect(h.types()).not.toContain(CLEAR_MEMBER_DATA);
     expect(memberParts(h.getState())).toEqual(before);
+  });
+
+  describe('answers for her still on their way when she goes', () => {
+    // Her balance, movements, notices, coupon codes, requests, member code and survey offer.
+    const HELD = [
+      'plan.cashback_saldo',
+      'plan.cashback_movimientos_cuenta',
+      'notificaciones.list',
+      'plan.couponUserCode',
+      'plan.canjes',
+      'usuarios.getQRCode',
+      'plan.haveSurveys',
+    ];
+    const HOLD_MS = 5000;
+    // What would keep their answers.
+    const KEEPS = [
+      INFORMATION_DONE,
+      ACTIVITY_DONE,
+      GET_NOTIFICATIONS,
+      GET_COUPON_USER_CODE,
+      REDEMPTION_LIST_DONE,
+      EDIT_DONE,
+      SURVEYS_CHECK_AVAILABILITY.type,
+      SURVEYS_FETCH_DONE.type,
+    ];
+    const heldRequests = () =>
+      harness.kit.world.requests.filter((r) => r.endpoints.some((e) => HELD.includes(e)));
+
+    /** With the clock held: lets answers and zero-delay timers run until `check`, 10 s at most. */
+    async function pumpUntil(check: () => boolean, what: string) {
+      const end = jest.getRealSystemTime() + 10_000;
+      while (!check()) {
+        if (jest.getRealSystemTime() > end) throw new Error(`never happened: ${what}`);
+        jest.advanceTimersByTime(0);
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    }
+    /** With the clock held: `promise`, once settled. */
+    async function ended(promise: Promise<unknown>, what: string) {
+      let done = false;
+      void promise.finally(() => (done = true));
+      await pumpUntil(() => done, what);
+    }
+
+    it.each(['a chosen sign-out', 'a forced sign-out'])(
+      '%s: what they bring is not kept, stored or proposed',
+      async (way) => {
+        const h = await signInAna();
+        await harness.control('POST', 'surveys', { surveys: [visitSurvey()] });
+        // Her record without a member code yet, so that one is asked for.
+        const { codigo: _code, ...withoutCode } = h.getState().auth.user.userData;
+        h.dispatch({ type: EDIT_DONE, payload: { connectedUser: true, userData: withoutCode } });
+        for (const endpoint of HELD) await harness.fault({ endpoint, delayMs: HOLD_MS });
+        // The platform answered her reads before it took the sign-out: the answers are hers.
+        if (way === 'a chosen sign-out') {
+          await harness.fault({ endpoint: 'DELETE usuarios/logout', status: 200, body: {} });
+        }
+        await harness.control('DELETE', 'requests');
+        let gone = 0;
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        try {
+          const reads = Promise.all([
+            h.dispatch(refreshInformation(plan)),
+            h.dispatch(getRecentActivity('cashback', { limite: 500, index: 0 })),
+            h.dispatch(getNotifications()),
+            h.dispatch(getCouponUserCode(101)),
+            h.dispatch(getRedeemingList()),
+            h.dispatch(getAccumulationCode()),
+            h.dispatch(surveyCheckAvailability()),
+          ]);
+          await pumpUntil(() => heldRequests().length === HELD.length, 'her reads held');
+          const held = heldRequests();
+          if (way === 'a chosen sign-out') {
+            await ended(h.dispatch(logOutUser(h.getState().auth.user)), 'the sign-out');
+          } else {
+            await ended(Storage.set(keys.apiToken, { token: 'mb_expired' }), 'the token gone');
+            void h.dispatch(refreshInformation(plan));
+            await pumpUntil(() => h.types().includes(LOG_OUT_DONE), 'the forced sign-out');
+          }
+          // She is gone while the platform still holds every answer for her.
+          expect(held.map((r) => r.status)).toEqual(HELD.map(() => undefined));
+          gone = h.actions.length;
+
+          jest.advanceTimersByTime(HOLD_MS);
+          await ended(reads, 'her answers');
+          await pumpUntil(() => held.every((r) => r.status === 200), 'all answered');
+        } finally {
+          jest.useRealTimers();
+        }
+        await platformQuiet(harness.kit);
+        // Nothing of what came was kept, even for a moment, nor did it register her device again
+        // (which, refused for the guest, would sign the guest out once more).
+        const since = h.types().slice(gone);
+        for (const type of KEEPS) expect(since).not.toContain(type);
+        expect(since).not.toContain(CLEAR_MEMBER_DATA);
+        expect(harness.requests('notificaciones/registrar-info')).toHaveLength(0);
+        const state = h.getState();
+        expect(memberParts(state)).toEqual(NOTHING);
+        expect(state.auth.userInformation).toEqual({});
+        expect(state.auth.user.connectedUser).toBe(false);
+        expect(state.auth.user.userData.codigo).toBeUndefined();
+        expect(await stored(keys.storedUserKey)).toEqual(state.auth.user);
+        expect(await stored(keys.storedPlanKey)).not.toHaveProperty('userInformation');
+        expect(navigate).not.toHaveBeenCalledWith(SURVEY_ROUTE);
+      },
+    );
   });
 });
 

@@ -35,6 +35,7 @@ import {
 import type { AppDispatch, AppThunk } from '../store';
 import { MalformedAnswer } from './catalogue';
 import { authFlowSuggestion } from './layout';
+import { memberScope } from './memberScope';
 import { registerDeviceNotificationInfo, switchNotification } from './notifications';
 import { deletePlanEntry, readStoredPlanInTurn, savePlanEntry, storePlanEntry } from './storedPlan';
 
@@ -148,7 +149,8 @@ export async function saveUser(
  * background; with a done type and a user, stores the signed-in user; the after-success callback
  * runs 1000 ms later. A failure goes to the funnel; a refresh that fails puts the stored balance
  * back in the slice, so that a balance the app holds never shows as 0. `settled` runs at the end
- * either way. Gives whether the balance was read.
+ * either way. Gives whether the balance was read. An answer that comes after the member's data
+ * was cleared (a sign-out, a sign-in) is the former member's: nothing of it is kept.
  */
 export async function getUserInformation(
   dispatch: AppDispatch,
@@ -158,8 +160,10 @@ export async function getUserInformation(
   afterSuccess?: Callback,
   settled?: unknown,
 ): Promise<boolean> {
+  const sameMember = memberScope(dispatch);
   try {
     const answer = await balanceRequest(plan)<{ data?: { userData?: unknown } }>();
+    if (!sameMember()) return false;
     const information = isRecord(answer?.data) ? answer.data.userData : undefined;
     // A balance answer without one is no balance: storing it would show the member 0.
     if (!isRecord(information)) throw new MalformedAnswer('balance');

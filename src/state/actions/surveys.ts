@@ -18,6 +18,7 @@ import {
   SURVEYS_NEXT_PAGE,
 } from '../actionTypes';
 import type { AppThunk } from '../store';
+import { memberScope } from './memberScope';
 
 const logger = () => LoggerManager.getLogger('surveysActions', { level: LEVELS.LOG });
 
@@ -57,11 +58,13 @@ export async function wasProposedRecently(testMode?: unknown): Promise<boolean> 
 export const surveysFetch =
   (): AppThunk<Promise<SurveyRecord | undefined>> => async (dispatch, getState) => {
     const { availability } = getState().surveys;
+    const sameMember = memberScope(dispatch);
     try {
       const answer = await Http.plan.getSurvey<{ data?: SurveyRecord }>({
         from: availability.from,
         tipo: availability.type ? SURVEYS_FETCH_TYPES[availability.type] : undefined,
       });
+      if (!sameMember()) throw new TypeError('The survey was for a member who has gone');
       const survey = answer?.data;
       if (!isRecord(survey)) throw new TypeError('The survey answer has no survey');
       dispatch(SURVEYS_FETCH_DONE(survey));
@@ -96,8 +99,11 @@ const OFFERS = [
 export const surveyCheckAvailability =
   (from: SurveyOrigin | string = 'servicio'): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    // A survey offered to a member who has gone is neither kept nor proposed to whoever came after.
+    const sameMember = memberScope(dispatch);
     try {
       const answer = await Http.plan.haveSurveys<{ data?: Record<string, unknown> }>({ from });
+      if (!sameMember()) throw new TypeError('The offer was for a member who has gone');
       const flags = answer?.data;
       const offer = OFFERS.find(({ flag }) => flags?.[flag]);
       if (!offer) {
@@ -114,6 +120,7 @@ export const surveyCheckAvailability =
         logger().log('SURVEYS: proposeSurvey -> true');
         return;
       }
+      if (!sameMember()) throw new TypeError('The offer was for a member who has gone');
       NavigationService.navigate(SURVEY_ROUTE);
     } catch (failure) {
       logger().log('surveyCheckAvailability:ERROR ', failure);

@@ -40,6 +40,7 @@ import {
   SURVEY_LOADING,
 } from '../actionTypes';
 import type { AppDispatch, AppThunk } from '../store';
+import { memberScope } from './memberScope';
 import { balanceChanged, getUserInformation, type PlanRecord } from './session';
 
 type Callback = () => void;
@@ -150,8 +151,10 @@ export const deleteRedemption = (id: Id) => actionCreator(DELETE_REDEMPTION, id)
 /** Reads the pending requests. Settles with true whatever happens, so joint refreshes go on. */
 export const getRedeemingList = (): AppThunk<Promise<true>> => async (dispatch) => {
   dispatch(actionCreator(LOADING_REDEMPTION_LIST));
+  const sameMember = memberScope(dispatch);
   try {
     const answer = await Http.plan.canjes<{ data?: RedemptionRequest[] }>();
+    if (!sameMember()) return true;
     dispatch(actionCreator(REDEMPTION_LIST_DONE, Array.isArray(answer?.data) ? answer.data : []));
   } catch (failure) {
     funnel(dispatch, failure, 'getRedeemingList');
@@ -302,10 +305,12 @@ export const getCouponUserCode =
   (memberId: Id): AppThunk<Promise<true>> =>
   async (dispatch) => {
     dispatch(actionCreator(LOADING_COUPONS));
+    const sameMember = memberScope(dispatch);
     try {
       const answer = await Http.plan.couponUserCode<{ data?: CouponCode[] }>({
         id_usuario: memberId,
       });
+      if (!sameMember()) return true;
       dispatch(actionCreator(GET_COUPON_USER_CODE, Array.isArray(answer?.data) ? answer.data : []));
     } catch (failure) {
       funnel(dispatch, failure, 'getCouponUserCode');

@@ -41,6 +41,11 @@ export interface AuthState {
   serviceLoading: boolean;
   loadingInformation: boolean;
   getCodeLoading: boolean;
+  /**
+   * Counts the clears of the member's data: a read of the member's that started under another
+   * count is for someone who has gone, and its answer is not kept.
+   */
+  memberSession: number;
 }
 
 /** A guest who accepts notifications. */
@@ -61,6 +66,7 @@ export const initialAuthState: AuthState = {
   serviceLoading: false,
   loadingInformation: false,
   getCodeLoading: false,
+  memberSession: 0,
 };
 
 /** The pending record without any password, whoever dispatched it. */
@@ -139,7 +145,7 @@ export function auth(state: AuthState = initialAuthState, action: AppAction): Au
       };
     case CLEAR_MEMBER_DATA:
       // The user record itself is replaced by the sign-out's or the sign-in's own action.
-      return { ...state, userInformation: {} };
+      return { ...state, userInformation: {}, memberSession: state.memberSession + 1 };
     case RESET_LOADINGS:
       // The customer-service and member-code flags are left to their own flows.
       return {
