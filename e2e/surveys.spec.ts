@@ -23,17 +23,6 @@ const accept = (page: Page) => proposal(page).getByRole('button', { name: 'CLARO
 const choices = (page: Page, question: string) =>
   page.getByRole('radiogroup', { name: question, exact: true });
 
-/**
- * Presses the page's button until `then` holds: the survey ignores a press within 1500 ms of the
- * last (on the page before too), and a member who is quicker than that simply presses again.
- */
-async function pressUntil(page: Page, then: () => Promise<void>) {
-  await expect(async () => {
-    await submit(page).click();
-    await then();
-  }).toPass();
-}
-
 /** The answers the platform received, oldest first. */
 async function sentAnswers(platform: PlatformControl) {
   return (await platform.requests('plan.sendSurvey')).map((request) => ({
@@ -48,6 +37,7 @@ test('a survey of two pages: the proposal, a required answer, the answers sent, 
 }) => {
   const survey = visitSurvey();
   await platform.surveys([survey]);
+  await page.clock.install();
   await anaOnTabs(page, platform, { surveyOffer: true });
 
   await expect(proposal(page)).toBeVisible();
@@ -82,10 +72,11 @@ test('a survey of two pages: the proposal, a required answer, the answers sent, 
   await expect(counter(page)).toHaveText('Página 2/2');
   await expect(page.getByText('3. ¿Algo más que contarnos?')).toBeVisible();
   expect(await buttonLabel(page, 'survey.submit')).toBe('FINALIZAR');
-  // Right after the page went on: the first press may come within the guard of the last.
-  await pressUntil(page, () =>
-    expect(dialogTitle(page)).toHaveText('¡Muchas gracias!', { timeout: 2500 }),
-  );
+  // The survey takes no press within the guard of the last, on the page before too: a member
+  // pauses that long.
+  await page.clock.fastForward(Timings.PRESS_GUARD_MS);
+  await submit(page).click();
+  await expect(dialogTitle(page)).toHaveText('¡Muchas gracias!');
   await expect(page.getByTestId('dialog-message')).toHaveText('Encuesta realizada con éxito');
   const [sent] = await sentAnswers(platform);
   expect(sent.status).toBe(200);
@@ -151,6 +142,7 @@ test('a send that fails: the member stays on the last page and sends again', asy
 }) => {
   await platform.surveys([quickSurvey()]);
   await platform.fault({ endpoint: 'plan.sendSurvey', status: 502 });
+  await page.clock.install();
   await anaOnTabs(page, platform, { surveyOffer: true });
 
   await accept(page).click();
@@ -176,9 +168,10 @@ test('a send that fails: the member stays on the last page and sends again', asy
   await expect(page.getByTestId('survey-pages')).toBeVisible();
   await expect(four).toBeChecked();
 
-  await pressUntil(page, () =>
-    expect(dialogTitle(page)).toHaveText('¡Muchas gracias!', { timeout: 2500 }),
-  );
+  // Sent again once past the guard of the first press.
+  await page.clock.fastForward(Timings.PRESS_GUARD_MS);
+  await submit(page).click();
+  await expect(dialogTitle(page)).toHaveText('¡Muchas gracias!');
   const sent = await sentAnswers(platform);
   expect(sent.map(({ status, body }) => [status, body.json_respuesta])).toEqual([
     [502, { nota: 4 }],
