@@ -271,21 +271,38 @@ async function couponOffice(): Promise<Opened> {
   } as unknown as ScreenProps;
   renderWithStore(<CouponDetail {...props} />, { store });
   await waitUntil(() => store.getState().brand.branchOffices.length === 4, 'the offices');
+  return { store, ...officeChoices('plan.editCoupon') };
+}
+
+/** Each press chooses the next office of the dropdown on screen. */
+function officeChoices(endpoint: string): Omit<Opened, 'store'> {
   const face = () => screen.getByTestId('office-dropdown.value').props.children;
   let choice = 1;
   let first: unknown;
   return {
-    store,
     press: () => {
       choice += 1;
       fireEvent.press(screen.getByTestId('office-dropdown'));
       fireEvent.press(screen.getByTestId(`office-dropdown.row.${choice}`));
       first ??= face();
     },
-    handled: () => requests('plan.editCoupon')[0]?.status === 200,
+    handled: () => requests(endpoint)[0]?.status === 200,
     // The choice made while the first was on its way is taken back.
     after: () => expect(face()).toBe(first),
   };
+}
+
+async function pendingOffice(): Promise<Opened> {
+  await signInMember();
+  const store = planStore({ configuration: { solicitudes: { enable: true, type: 'sockets' } } });
+  renderWithStore(<RedemptionList {...stackNavigation().props} />, { store });
+  await waitUntil(
+    () =>
+      screen.queryByTestId('redemption-request.5001.office') !== null &&
+      store.getState().brand.branchOffices.length === 4,
+    'the pending request and the offices',
+  );
+  return { store, ...officeChoices('plan.editarCanje') };
 }
 
 async function donationScreen(auto: boolean): Promise<Opened> {
@@ -488,6 +505,7 @@ const ROWS: Row[] = [
   { screen: 'cash-back redemption', endpoint: 'plan.enviarCanje', thenBalance: true, open: cashbackRedemption },
   { screen: 'the summary’s undo', endpoint: 'plan.cancelarCanje', thenBalance: true, open: summaryUndo },
   { screen: 'a pending request’s cancel', endpoint: 'plan.cancelarCanje', thenBalance: true, open: pendingCancel },
+  { screen: 'a pending request’s office', endpoint: 'plan.editarCanje', thenBalance: false, open: pendingOffice },
   { screen: 'coupon code', endpoint: 'plan.couponCode', thenBalance: false, open: couponCode },
   { screen: 'coupon office', endpoint: 'plan.editCoupon', thenBalance: false, open: couponOffice },
   { screen: 'one-off donation', endpoint: 'plan.donacion', thenBalance: true, open: () => donationScreen(false) },

@@ -45,6 +45,7 @@ export function RedemptionRequestCard({
   const [open, setOpen] = useState(false);
   const dropdown = useRef<OfficeDropdownHandle | null>(null);
   const cancelLock = useIntentLock();
+  const officeLock = useIntentLock();
   const [cancelling, setCancelling] = useState(false);
 
   // "qrcode_sockets" requests are served by scanning their code; the sockets only tell the news.
@@ -56,18 +57,23 @@ export function RedemptionRequestCard({
   const isCashback = PlanHelper.isCashback();
   const officeName = request.sucursal?.nombre ? request.sucursal.nombre : null;
 
-  const changeOffice = (choice: OfficeChoice) =>
-    void dispatch(
-      editRedemption(choice.id, request.id, (failure) => {
-        if (!failure) {
-          void dispatch(getRedeemingList());
-          return;
-        }
-        dropdown.current?.rollback();
-        const message = failure.error?.mensaje;
-        if (typeof message === 'string' && message) showShortMessage(message);
-      }),
+  // One office change at a time; a choice made while one is on its way is taken back.
+  const changeOffice = (choice: OfficeChoice) => {
+    const sent = officeLock.run(() =>
+      dispatch(
+        editRedemption(choice.id, request.id, (failure) => {
+          if (!failure) {
+            void dispatch(getRedeemingList());
+            return;
+          }
+          dropdown.current?.rollback();
+          const message = failure.error?.mensaje;
+          if (typeof message === 'string' && message) showShortMessage(message);
+        }),
+      ),
     );
+    if (!sent) dropdown.current?.rollback();
+  };
 
   return (
     <View
