@@ -62,7 +62,7 @@ test('the next member sees nothing of the one before, not even while their own r
 
   // From here on the platform fails the next member's movements (slowly) and notices.
   await platform.fault(
-    { endpoint: 'plan.cashback_movimientos_cuenta', times: 'always', status: 500, delayMs: 1500 },
+    { endpoint: 'plan.cashback_movimientos_cuenta', times: 'always', status: 500, delayMs: 4000 },
     { endpoint: 'notificaciones.list', times: 'always', status: 500 },
   );
   await tap(page, row(page, 'account'));
