@@ -12,7 +12,7 @@ import { NotificationsHelper } from '../../../services/NotificationsHelper';
 import { actionCreator } from '../../../state/actionRecord';
 import { INFORMATION_DONE, LOAD_USER_DONE } from '../../../state/actionTypes';
 import type { AppStoreType } from '../../../state/store';
-import { startTestPlatform } from '../../../testing/platform';
+import { startTestPlatform, WAIT_LIMIT_MS } from '../../../testing/platform';
 import { answered, waitUntil } from '../../../testing/screen';
 import { restoreAppStore, testStore, withPlan } from '../../../testing/store';
 import type { UserData } from '../../../types/platform';
@@ -116,9 +116,13 @@ function slide(percent: number) {
   });
 }
 
-/** With fake timers: lets the platform answer and due timers run until `check` holds. */
+/**
+ * With fake timers: lets the platform answer and due timers run until `check` holds; gives up
+ * after `WAIT_LIMIT_MS` of real time, however slowly the answers come.
+ */
 async function pumpUntil(check: () => boolean, what: string) {
-  for (let i = 0; i < 2000 && !check(); i += 1) {
+  const end = jest.getRealSystemTime() + WAIT_LIMIT_MS;
+  while (!check() && jest.getRealSystemTime() < end) {
     await act(async () => {
       jest.advanceTimersByTime(0);
       await new Promise((resolve) => setImmediate(resolve));
