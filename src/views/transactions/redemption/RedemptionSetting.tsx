@@ -142,6 +142,8 @@ export function RedemptionSetting({ navigation }: ScreenProps) {
         onClose={() => {
           setShowInvoice(false);
           setAmount('');
+          // With the amount gone the total is the balance held now, not the one from before.
+          setTotal(heldTotal(store));
         }}
         onAccept={() => {
           setShowInvoice(false);

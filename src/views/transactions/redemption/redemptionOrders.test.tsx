@@ -191,8 +191,11 @@ describe('the cash-back redemption', () => {
     expect(sent()).toEqual([order]);
     expect(store.getState().layout.flowSpinner).toBe(false);
     expect(screen.getByTestId('invoice-modal')).toHaveTextContent(/₡ 50COLONES/);
-    // Closing the summary clears the amount; leaving clears the prize chosen beforehand.
+    // Closing the summary clears the amount, and the balance left is the one held after the
+    // request; leaving clears the prize chosen beforehand.
     fireEvent(screen.getByTestId('invoice-modal'), 'requestClose');
+    expect(screen.getByTestId('redemption-setting.amount').props.value).toBe('₡');
+    expect(screen.getByTestId('redemption-setting.remaining')).toHaveTextContent('₡18450');
     store.dispatch(actionCreator(SET_CURRENT_PRODUCT, 7));
     view.unmount();
     expect(store.getState().transaction.currentProduct).toBeNull();
