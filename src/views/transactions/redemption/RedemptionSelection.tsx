@@ -15,8 +15,9 @@ import type { ScreenProps } from '../../../navigation/types';
 import { getAwards } from '../../../state/actions/catalogue';
 import { redeem } from '../../../state/actions/transactions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { moneyFormatter } from '../../../theme/moneyFormatter';
 import type { Award } from '../../../types/platform';
+import { heldPoints } from '../../main/Tabs/Tab1/balanceRules';
+import { amountText } from '../../main/Tabs/Tab1/planComponents/amount';
 import { showShortMessage } from '../../shared/shortMessage';
 import { AwardCounterCard } from './AwardCounterCard';
 import { preselection, prizeOrder, summaryLines, type CounterState } from './prizeCounter';
@@ -143,6 +144,7 @@ export function RedemptionSelection({ navigation }: ScreenProps) {
         {isStamps ? null : (
           <BlurBox testID="redemption-selection.balance">
             <View style={styles.balance}>
+              {/* While no balance is held (after a request, until it is read): the placeholder. */}
               <Text
                 family="bold"
                 size={28}
@@ -150,7 +152,7 @@ export function RedemptionSelection({ navigation }: ScreenProps) {
                 center
                 testID="redemption-selection.points"
               >
-                {`${coin?.symbol ?? ''} ${moneyFormatter(information?.pointsAvailable, moneyFormat)}`}
+                {amountText(coin?.symbol ?? '', heldPoints(information ?? {}), moneyFormat)}
               </Text>
               <Text center>{String(coin?.name ?? '').toUpperCase()}</Text>
               <Text family="bold" center>

@@ -122,6 +122,24 @@ describe('the prize redemption', () => {
     expect(screen.getByTestId('award-counter.3.out')).toHaveTextContent('Agotado');
   });
 
+  it.each`
+    read         | shown
+    ${'answers'} | ${'₡ 17000'}
+    ${'fails'}   | ${'₡ —'}
+  `(
+    'once the request is taken and the balance read after it $read, the panel shows $shown, never the balance from before',
+    async ({ read, shown }) => {
+      await openSelection('sockets');
+      const points = () => screen.getByTestId('redemption-selection.points');
+      expect(points()).toHaveTextContent('₡ 18500');
+      if (read === 'fails') kit.fault({ endpoint: 'plan.premios_saldo', status: 500 });
+      fireEvent.press(screen.getByTestId('award-counter.0.plus'));
+      fireEvent.press(screen.getByTestId('redemption-selection.send'));
+      await waitUntil(() => modal() !== null, 'the summary');
+      expect(points()).toHaveTextContent(shown);
+    },
+  );
+
   it('a prize chosen beforehand starts at 1 and counts once against the balance', async () => {
     const store = planStore({
       planType: 'premios',
