@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { Timings } from '../config/timings';
 import { useAppSelector } from '../state/hooks';
-import { moneyFormatter } from '../theme/moneyFormatter';
+import { moneyFormatter, NO_AMOUNT } from '../theme/moneyFormatter';
 import { moderateScale } from '../theme/scaling';
 import { Text } from './Text';
 import { usePalette } from './usePalette';
@@ -15,7 +15,8 @@ export interface LevelIndicatorProps {
   timing?: number;
   /** Style of the track, laid under its own. */
   style?: StyleProp<ViewStyle>;
-  points?: number;
+  /** The caption's points; null while the app holds no balance (the placeholder shows). */
+  points?: number | null;
   levelName?: string;
   coinName?: string;
   /** No caption. */
@@ -86,7 +87,7 @@ export function LevelIndicator({
       </View>
       {small ? null : (
         <Text color="onPrimary" style={styles.caption} testID="level-indicator.caption">
-          {`${levelName} ${moneyFormatter(points, moneyFormat)} ${coinName}`}
+          {`${levelName} ${points === null ? NO_AMOUNT : moneyFormatter(points, moneyFormat)} ${coinName}`}
         </Text>
       )}
     </View>

@@ -1,5 +1,8 @@
 import type { MoneyFormat } from '../types/config';
 
+/** Shown in place of a balance the app does not hold: never a 0 the member may not have. */
+export const NO_AMOUNT = '—';
+
 export type MoneyFormatInput = Partial<{ [K in keyof MoneyFormat]: MoneyFormat[K] | null }>;
 
 const DEFAULT_FORMAT: MoneyFormat = {

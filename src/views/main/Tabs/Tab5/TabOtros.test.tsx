@@ -127,6 +127,29 @@ describe('the others tab', () => {
     expect(rowTexts()[0]).toBe('Notificaciones');
   });
 
+  it('a member whose balance the app does not hold: the level caption shows the placeholder, not 0', () => {
+    const store = testStore();
+    member(store);
+    withPlan(store, { hasLevels: true });
+    store.dispatch(
+      actionCreator(INFORMATION_DONE, {
+        historicPoints: 24000,
+        presentLevel: {
+          nombre: 'Plata',
+          icono: '',
+          min_puntos: 20000,
+          max_puntos: 48000,
+          bonus_puntos: 0,
+        },
+      }),
+    );
+    render(store);
+
+    expect(screen.getByTestId('level-indicator.caption')).toHaveTextContent(
+      'Nivel Plata — Colones',
+    );
+  });
+
   it('a guest: no header, no level bar, the guest rows', () => {
     const store = testStore();
     withLevels(store);

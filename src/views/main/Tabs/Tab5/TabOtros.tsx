@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/h
 import { moderateScale, widthPercentage } from '../../../../theme/scaling';
 import { MenuCard, NextArrow, OptionButton } from '../../../shared/OptionRows';
 import { useNavigationLock } from '../../../shared/useNavigationLock';
+import { heldPoints } from '../Tab1/balanceRules';
 import { navigateTo, type ScreenNavigation } from '../Tab1/navigateTo';
 import {
   badgeLabel,
@@ -126,7 +127,7 @@ export function TabOtros({ navigation }: { navigation: ScreenNavigation }) {
           <LevelIndicator
             style={styles.levelTrack}
             coinName={coin.name ?? ''}
-            points={Number(information?.pointsAvailable) || 0}
+            points={heldPoints(information ?? {})}
             value={Number(information?.historicPoints) || 0}
             goal={Number(level?.max_puntos) || 0}
             levelName={level ? levelName(level.nombre ?? '') : ''}
