@@ -5,10 +5,10 @@ const { cleanupAsync, configure } = require('@testing-library/react-native/pure'
 // Its waits (`waitFor`, `findBy…`) give up after 1 s by default: on a saturated machine a form's
 // validation can take longer to come back. They still return as soon as what they wait for holds.
 //
-// Glyphs and pictures that only repeat a text are hidden from screen readers, and tests still
-// find them by their test ids; queries about what a reader meets ask with
-// `includeHiddenElements: false`.
-configure({ asyncUtilTimeout: 10_000, defaultIncludeHiddenElements: true });
+// Queries find what a screen reader meets (Testing Library's default): a control hidden from it,
+// or a folded section's content, is not there. Tests about how a glyph or a decoration is drawn
+// ask for hidden elements themselves (`DRAWN` of src/testing/drawn.ts).
+configure({ asyncUtilTimeout: 10_000 });
 
 // A screen still drawn when a test ends is unmounted at once, inside an act. Testing Library's
 // own clean-up (registered later, so run after this one) first yields to the event loop, and a

@@ -7,6 +7,7 @@ import { Pictures } from '../theme/Pictures';
 import { moderateScale as ms } from '../theme/scaling';
 import { LoyaltyButton } from './LoyaltyButton';
 import { renderWithStore } from './renderWithStore';
+import { DRAWN } from '../testing/drawn';
 
 const builtIn = makePalete(AppConstants.initialConfig.theme.global.colors);
 const box = () => StyleSheet.flatten(screen.getByTestId('b').props.style);
@@ -72,5 +73,5 @@ it.each([
 it('with icon and iconImg shows the glyph only', () => {
   renderWithStore(<LoyaltyButton icon="Sello" iconImg="maps" testID="b" />);
   expect(screen.UNSAFE_queryByType(Image)).toBeNull();
-  expect(screen.getByText('\uE925')).toBeTruthy();
+  expect(screen.getByText('\uE925', DRAWN)).toBeTruthy();
 });

@@ -9,6 +9,7 @@ import { BackgroundGradient } from './BackgroundGradient';
 import { LoyaltyHeader } from './LoyaltyHeader';
 import { Page, type RefreshContract } from './Page';
 import { applyTheme, renderWithStore } from './renderWithStore';
+import { DRAWN } from '../testing/drawn';
 
 const wasIos = globalThis.__IS_IOS__;
 afterEach(() => {
@@ -225,7 +226,7 @@ describe('LoyaltyHeader', () => {
     const { rerender } = renderWithStore(
       <LoyaltyHeader onRightPress={{ text: 'coupon', badge: 3, action }} />,
     );
-    expect(screen.getByText('\uE90A')).toBeTruthy();
+    expect(screen.getByText('\uE90A', DRAWN)).toBeTruthy();
     expect(screen.getByTestId('header.badge')).toHaveTextContent('3');
     fireEvent.press(screen.getByTestId('header.right'));
     expect(action).toHaveBeenCalled();

@@ -8,10 +8,11 @@ import { LoyaltyIcon } from './LoyaltyIcon';
 import { LoyaltyText } from './LoyaltyText';
 import { Text } from './Text';
 import { renderWithStore } from './renderWithStore';
+import { DRAWN } from '../testing/drawn';
 
 const builtIn = makePalete(AppConstants.initialConfig.theme.global.colors);
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, DRAWN).props.style);
 
 describe('Text', () => {
   it('takes colour, size and alignment from its properties, never from style', () => {
@@ -123,7 +124,7 @@ describe('LoyaltyIcon', () => {
         <LoyaltyIcon testID="current" family="Ionicons" name="information-circle-outline" />
       </>,
     );
-    const glyph = (testID: string) => [screen.getByTestId(testID).props.children].flat()[0];
+    const glyph = (testID: string) => [screen.getByTestId(testID, DRAWN).props.children].flat()[0];
     expect(glyph('own')).toBe('\uE90A');
     expect(flat('own').fontFamily).toBe('icomoon');
     expect(flat('std').fontFamily).toBe('material');
@@ -136,7 +137,7 @@ describe('LoyaltyIcon', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderWithStore(<LoyaltyIcon testID="x" family="Feather" name="x" />);
     expect(log).toHaveBeenCalledWith('Invalid icon family.');
-    expect(screen.getByTestId('x').props.children).toBeUndefined();
+    expect(screen.getByTestId('x', DRAWN).props.children).toBeUndefined();
     log.mockRestore();
   });
 });

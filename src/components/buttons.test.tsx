@@ -13,6 +13,7 @@ import {
 import { renderWithStore } from './renderWithStore';
 import { Segments } from './Segments';
 import { TextButton } from './TextButton';
+import { DRAWN } from '../testing/drawn';
 
 afterEach(() => jest.useRealTimers());
 
@@ -39,7 +40,7 @@ describe('IconButton', () => {
     ['a picture, whatever the count', { badge: 5, image: 'http://127.0.0.1/p.png' }, null],
   ])('with %s', (_case, props, shown) => {
     renderWithStore(<IconButton {...props} />);
-    const badge = screen.queryByTestId('icon-button.badge');
+    const badge = screen.queryByTestId('icon-button.badge', DRAWN);
     if (shown === null) expect(badge).toBeNull();
     else expect(badge).toHaveTextContent(shown);
   });

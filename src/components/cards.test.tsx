@@ -12,10 +12,11 @@ import { NativeAlert } from './NativeAlert';
 import { Surface } from './Surface';
 import { TextWithLink } from './TextWithLink';
 import { renderWithStore } from './renderWithStore';
+import { DRAWN } from '../testing/drawn';
 
 const builtIn = makePalete(AppConstants.initialConfig.theme.global.colors);
 const colourOf = (text: string | RegExp) =>
-  StyleSheet.flatten(screen.getByText(text).props.style).color;
+  StyleSheet.flatten(screen.getByText(text, DRAWN).props.style).color;
 
 describe('ErrorMessage', () => {
   it('joins every message, lists flattened, with commas and no blanks', () => {

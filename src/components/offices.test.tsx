@@ -26,6 +26,7 @@ import { appendOnline, looseId, removeOnline, replaceOnline } from './offices/on
 import { OfficesModal } from './OfficesModal';
 import { OfficesOffline } from './OfficesOffline';
 import { renderWithStore } from './renderWithStore';
+import { DRAWN } from '../testing/drawn';
 
 jest.mock('../config/timings', () => jest.requireActual('../testing/timings').withoutDelays());
 
@@ -160,7 +161,7 @@ describe('OfficeDropdown without the platform', () => {
   it('with fewer than two offices is disabled, without arrow, and never reports', () => {
     const onChange = jest.fn();
     showDropdown([office(1, 'Centro')], { onChange });
-    expect(screen.queryByTestId('office-dropdown.arrow')).toBeNull();
+    expect(screen.queryByTestId('office-dropdown.arrow', DRAWN)).toBeNull();
     fireEvent.press(screen.getByTestId('office-dropdown'));
     expect(screen.queryByTestId('office-dropdown.row.0')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
@@ -179,7 +180,10 @@ describe('OfficeDropdown without the platform', () => {
     expect(screen.getByTestId('office-dropdown.row.0')).toHaveTextContent(/Seleccionar luego/);
     // The first value's row is the one selected when the list first opens.
     expect(
-      within(screen.getByTestId('office-dropdown.row.1')).getByTestId('office-dropdown.check'),
+      within(screen.getByTestId('office-dropdown.row.1')).getByTestId(
+        'office-dropdown.check',
+        DRAWN,
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('office-dropdown.row.0'));
     expect(face()).toHaveTextContent('Seleccionar luego');
@@ -213,7 +217,7 @@ describe('OfficeDropdown without the platform', () => {
   it('never shows the check mark while the face shows the prompt', () => {
     showDropdown([office(1), office(2)], { firstValue: 'Seleccione una sucursal' });
     fireEvent.press(screen.getByTestId('office-dropdown'));
-    expect(screen.queryByTestId('office-dropdown.check')).toBeNull();
+    expect(screen.queryByTestId('office-dropdown.check', DRAWN)).toBeNull();
   });
 
   it.each([
@@ -244,16 +248,22 @@ describe('OfficeDropdown without the platform', () => {
     });
     fireEvent.press(screen.getByTestId('office-dropdown'));
     expect(
-      within(screen.getByTestId('office-dropdown.row.1')).getByTestId('office-dropdown.check'),
+      within(screen.getByTestId('office-dropdown.row.1')).getByTestId(
+        'office-dropdown.check',
+        DRAWN,
+      ),
     ).toBeTruthy();
-    expect(screen.getAllByTestId('office-dropdown.check')).toHaveLength(1);
+    expect(screen.getAllByTestId('office-dropdown.check', DRAWN)).toHaveLength(1);
     // The member's own choice then holds the mark.
     fireEvent.press(screen.getByTestId('office-dropdown.row.0'));
     fireEvent.press(screen.getByTestId('office-dropdown'));
     expect(
-      within(screen.getByTestId('office-dropdown.row.0')).getByTestId('office-dropdown.check'),
+      within(screen.getByTestId('office-dropdown.row.0')).getByTestId(
+        'office-dropdown.check',
+        DRAWN,
+      ),
     ).toBeTruthy();
-    expect(screen.getAllByTestId('office-dropdown.check')).toHaveLength(1);
+    expect(screen.getAllByTestId('office-dropdown.check', DRAWN)).toHaveLength(1);
   });
 });
 
@@ -308,12 +318,15 @@ describe('live online status', () => {
   const onlineRows = () =>
     screen
       .queryAllByTestId(/^office-dropdown\.row\./)
-      .filter((row) => within(row).queryByTestId('office-dropdown.online'))
+      .filter((row) => within(row).queryByTestId('office-dropdown.online', DRAWN))
       .map((row) => row.props.testID);
 
   async function openDropdown() {
     const view = renderWithStore(<OfficeDropdown />);
-    await waitUntil(() => screen.queryByTestId('office-dropdown.arrow') !== null, 'offices loaded');
+    await waitUntil(
+      () => screen.queryByTestId('office-dropdown.arrow', DRAWN) !== null,
+      'offices loaded',
+    );
     fireEvent.press(screen.getByTestId('office-dropdown'));
     return view;
   }
@@ -364,7 +377,7 @@ describe('live online status', () => {
       { store },
     );
     await waitUntil(
-      () => screen.queryAllByTestId('office-dropdown.arrow').length === 2,
+      () => screen.queryAllByTestId('office-dropdown.arrow', DRAWN).length === 2,
       'offices loaded',
     );
     const [first, second] = screen.getAllByTestId('office-dropdown');
@@ -387,13 +400,13 @@ describe('live online status', () => {
     // Shown at once; the spinner stays until the channel's opening call has finished.
     expect(screen.getByTestId('branch-office-selector.spinner')).toBeOnTheScreen();
     await waitUntil(
-      () => screen.queryByTestId('branch-office.1.online') !== null,
+      () => screen.queryByTestId('branch-office.1.online', DRAWN) !== null,
       'office 1 online',
     );
-    expect(screen.getByTestId('branch-office.3.offline')).toBeOnTheScreen();
+    expect(screen.getByTestId('branch-office.3.offline', DRAWN)).toBeOnTheScreen();
     await controlled(kit, 'offices/connect', { id: 3 });
     await waitUntil(
-      () => screen.queryByTestId('branch-office.3.online') !== null,
+      () => screen.queryByTestId('branch-office.3.online', DRAWN) !== null,
       'office 3 online',
     );
     await waitForConnections(1, 'while choosing');
@@ -406,7 +419,10 @@ describe('live online status', () => {
   it('the selector dismissed by the back key hands nothing on and lets go', async () => {
     const getOffice = jest.fn();
     renderWithStore(<BranchOfficeSelector getOffice={getOffice} />);
-    await waitUntil(() => screen.queryByTestId('branch-office.1.online') !== null, 'online marks');
+    await waitUntil(
+      () => screen.queryByTestId('branch-office.1.online', DRAWN) !== null,
+      'online marks',
+    );
     const { Modal } = jest.requireActual('react-native');
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     await waitForConnections(0, 'after the back key');

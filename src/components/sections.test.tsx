@@ -5,9 +5,10 @@ import { AsyncList } from './AsyncList';
 import { Collapsible } from './Collapsible';
 import { Message } from './Message';
 import { renderWithStore } from './renderWithStore';
+import { DRAWN } from '../testing/drawn';
 
 describe('Collapsible', () => {
-  const arrow = () => [screen.getByTestId('collapsible.arrow').props.children].flat()[0];
+  const arrow = () => [screen.getByTestId('collapsible.arrow', DRAWN).props.children].flat()[0];
   const glyph = (name: string) =>
     String.fromCodePoint(require('@expo/vector-icons/MaterialIcons').default.glyphMap[name]);
 
@@ -37,7 +38,7 @@ describe('Collapsible', () => {
     );
     expect(screen.getByText('kept', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('section')).toHaveStyle({ marginTop: 3 });
-    expect(screen.getByTestId('collapsible.arrow')).toHaveStyle({ color: '#123456' });
+    expect(screen.getByTestId('collapsible.arrow', DRAWN)).toHaveStyle({ color: '#123456' });
   });
 });
 

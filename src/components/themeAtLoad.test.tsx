@@ -8,6 +8,7 @@ import { LoyaltyButton } from './LoyaltyButton';
 import { LoyaltyIcon } from './LoyaltyIcon';
 import { Text } from './Text';
 import { applyTheme, renderWithStore } from './renderWithStore';
+import { DRAWN } from '../testing/drawn';
 
 // A build whose buttons take their colours from the palette: primary fill, onPrimary label.
 jest.mock('../config/AppConstants', () => {
@@ -35,7 +36,7 @@ const downloaded = {
   accent: '#00aa00',
   surface: '#abcdef',
 };
-const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, DRAWN).props.style);
 
 it('the button keeps the built-in scheme after a new theme while the others follow it', () => {
   const { store } = renderWithStore(

@@ -22,6 +22,7 @@ import { TabSaldo } from './main/Tabs/Tab1/TabSaldo';
 import type { ScreenNavigation } from './main/Tabs/Tab1/navigateTo';
 import { planStore, stackNavigation } from './transactions/__testkit__/screens';
 import { RedemptionList } from './transactions/redemption/RedemptionList';
+import { DRAWN } from '../testing/drawn';
 
 jest.mock('../config/timings', () => jest.requireActual('../testing/timings').withoutDelays());
 jest.mock('@react-navigation/native', () => ({
@@ -154,7 +155,10 @@ it('the office dropdown, its list closed or the card gone', async () => {
   await twentyCycles(async (leaveEarly) => {
     round += 1;
     const view = renderWithStore(<OfficeDropdown />, { store });
-    await waitUntil(() => screen.queryByTestId('office-dropdown.arrow') !== null, 'the offices');
+    await waitUntil(
+      () => screen.queryByTestId('office-dropdown.arrow', DRAWN) !== null,
+      'the offices',
+    );
     fireEvent.press(screen.getByTestId('office-dropdown'));
     if (!leaveEarly) await waitUntil(channelOpen('OnlineOffices'), 'the offices channel');
     if (round % 4 < 2) fireEvent.press(screen.getByTestId('office-dropdown.backdrop'));

@@ -12,6 +12,7 @@ import { signInMember, startTestPlatform } from '../../testing/platform';
 import { answered, settled, waitUntil } from '../../testing/screen';
 import { inEnglish, routeOf, stackNavigation } from '../shared/screenTestKit';
 import { RecentActivity } from './RecentActivity';
+import { DRAWN } from '../../testing/drawn';
 
 jest.mock('../../config/timings', () =>
   jest.requireActual('../../testing/timings').withoutDelays(),
@@ -151,7 +152,7 @@ describe('the movements', () => {
     });
     await renderActivity(await memberStore());
     // Unknown: no glyph and no name, its amount in yellow with "+".
-    expect(screen.queryByTestId('recent-activity.movement.id-1.glyph')).toBeNull();
+    expect(screen.queryByTestId('recent-activity.movement.id-1.glyph', DRAWN)).toBeNull();
     expect(screen.getByTestId('recent-activity.movement.id-1.kind')).toHaveTextContent(/^$/);
     const unknown = screen.getByTestId('recent-activity.movement.id-1.amount');
     expect(unknown).toHaveTextContent('+ ₡ 20');

@@ -12,6 +12,7 @@ import { signInMember, signInTenant, startTestPlatform } from '../../testing/pla
 import { restoreAppStore, testStore, withPlan, withUser } from '../../testing/store';
 import { answered, waitUntil } from '../../testing/screen';
 import { Language } from './LanguageView';
+import { DRAWN } from '../../testing/drawn';
 
 jest.mock('../../config/timings', () =>
   jest.requireActual('../../testing/timings').withoutDelays(),
@@ -41,8 +42,8 @@ const reloads = () => ({
 describe('the language screen', () => {
   it('marks the language in use', async () => {
     await renderLanguage(false, false);
-    expect(screen.getByTestId('language.es.check')).toBeTruthy();
-    expect(screen.queryByTestId('language.en.check')).toBeNull();
+    expect(screen.getByTestId('language.es.check', DRAWN)).toBeTruthy();
+    expect(screen.queryByTestId('language.en.check', DRAWN)).toBeNull();
   });
 
   it('the language in use again: the whole change and every reload', async () => {
@@ -67,7 +68,7 @@ describe('the language screen', () => {
     await waitUntil(() => !store.getState().layout.flowSpinner, 'the spinner hidden');
     await answered(kit);
     expect(screen.getByTestId('header.title')).toHaveTextContent('Choose a Language');
-    expect(screen.getByTestId('language.en.check')).toBeTruthy();
+    expect(screen.getByTestId('language.en.check', DRAWN)).toBeTruthy();
     expect(screen.getByTestId('language.en.text')).toHaveTextContent('English');
     expect(kit.received('usuarios.changeLanguage')).toHaveLength(0);
     expect(reloads()).toEqual({ levels: 0, categories: 1, coupons: 1 });

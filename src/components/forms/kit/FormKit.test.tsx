@@ -10,6 +10,7 @@ import { FieldError } from './FieldError';
 import { labelsMoveAtOnce } from './__testkit__/labels';
 import { FormKit, type FormKitRender } from './FormKit';
 import { Timings } from '../../../config/timings';
+import { DRAWN } from '../../../testing/drawn';
 
 // No web view in Jest: the help page's content is not under test here.
 jest.mock('react-native-webview', () => {
@@ -46,9 +47,10 @@ function renderForm({ initialValues = {}, schema, onSubmit = jest.fn(), fields }
 }
 
 /** The exact text of a line, blanks included. */
-const lineOf = (testID: string) => screen.getByTestId(testID).props.children;
+const lineOf = (testID: string) => screen.getByTestId(testID, DRAWN).props.children;
 
-const color = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+const color = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, DRAWN).props.style).color;
 
 const signInSchema = yup.object({
   username: yup.string().required('Requerido').email('El formato del correo no es válido'),
@@ -79,7 +81,7 @@ describe('FormKit binding and messages', () => {
       onSubmit,
       fields: signInFields,
     });
-    expect(screen.getByTestId('input.username.label')).toHaveTextContent('Correo *');
+    expect(screen.getByTestId('input.username.label', DRAWN)).toHaveTextContent('Correo *');
     expect(lineOf('input.username.underline')).toBe('  * Requerido');
     expect(color('input.username.underline')).toBe(palette.divider);
 
@@ -146,7 +148,8 @@ describe('FormKit binding and messages', () => {
 describe('FormKit.Input', () => {
   afterEach(() => jest.useRealTimers());
 
-  const labelTop = () => StyleSheet.flatten(screen.getByTestId('input.name.label').props.style).top;
+  const labelTop = () =>
+    StyleSheet.flatten(screen.getByTestId('input.name.label', DRAWN).props.style).top;
 
   it('floats the label of a filled field from the first frame', () => {
     renderForm({
@@ -295,7 +298,9 @@ describe('the return-key chain', () => {
     expect(screen.getByTestId('input.confirm')).toHaveProp('returnKeyType', 'done');
     fireEvent(screen.getByTestId('input.phone'), 'submitEditing');
     await waitFor(() =>
-      expect(screen.getByTestId('input.old.label')).toHaveStyle({ fontFamily: 'Roboto-Bold' }),
+      expect(screen.getByTestId('input.old.label', DRAWN)).toHaveStyle({
+        fontFamily: 'Roboto-Bold',
+      }),
     );
     expect(onSubmit).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId('input.confirm'), 'submitEditing');

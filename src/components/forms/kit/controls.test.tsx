@@ -12,13 +12,15 @@ import { CountryList } from '../phone/countries';
 import { labelsMoveAtOnce } from './__testkit__/labels';
 import { renderForm } from './__testkit__/renderForm';
 import { FormKit } from './FormKit';
+import { DRAWN } from '../../../testing/drawn';
 
 const palette = AppStore.getState().layout.theme.global.colors;
 
 labelsMoveAtOnce();
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const textOf = (testID: string) => screen.getByTestId(testID).props.children;
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, DRAWN).props.style);
+const textOf = (testID: string) => screen.getByTestId(testID, DRAWN).props.children;
 
 const ID_TYPES = [
   { value: 1, label: 'Nacional' },
@@ -291,7 +293,7 @@ describe('FormKit.PhoneInput', () => {
     });
     expect(textOf('phone.telefonoObj.underline')).toBe('  * Requerido');
     expect(styleOf('phone.telefonoObj.underline').color).toBe(palette.gray);
-    expect(screen.getByTestId('phone.telefonoObj.label')).toHaveTextContent('Teléfono');
+    expect(screen.getByTestId('phone.telefonoObj.label', DRAWN)).toHaveTextContent('Teléfono');
     submit();
     await waitFor(() => expect(textOf('phone.telefonoObj.underline')).toBe('  *No válido'));
     expect(styleOf('phone.telefonoObj.label').color).toBe(palette.error);

@@ -8,6 +8,7 @@ import { AppStore } from '../../../state/store';
 import { renderWithStore } from '../../renderWithStore';
 import { renderForm } from './__testkit__/renderForm';
 import { FormKit } from './FormKit';
+import { DRAWN } from '../../../testing/drawn';
 
 const palette = AppStore.getState().layout.theme.global.colors;
 
@@ -17,7 +18,8 @@ const glyph = (testID: string) =>
     .UNSAFE_getAllByProps({ testID })
     .filter((icon) => typeof icon.props.name === 'string')
     .at(-1)?.props.name as string;
-const glyphColor = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const glyphColor = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, DRAWN).props.style);
 
 describe('FormKit.RatingStar', () => {
   it('shows five empty stars by default; a tap on the third fills three and sets 3', async () => {

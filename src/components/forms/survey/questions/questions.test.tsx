@@ -19,6 +19,7 @@ import { ask } from './__testkit__/askQuestion';
 import { Radiogroup } from './Radiogroup';
 import { Rating } from './Rating';
 import { TextQuestion } from './TextQuestion';
+import { DRAWN } from '../../../../testing/drawn';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = jest.requireActual('react');
@@ -130,7 +131,8 @@ describe('Barrating', () => {
     const colours = () =>
       stars.map(
         (_, at) =>
-          StyleSheet.flatten(screen.getByTestId(`survey.q.star.${at}.glyph`).props.style).color,
+          StyleSheet.flatten(screen.getByTestId(`survey.q.star.${at}.glyph`, DRAWN).props.style)
+            .color,
       );
     const checked = () =>
       screen.getAllByRole('radio', { checked: true }).map((star) => star.props.testID);

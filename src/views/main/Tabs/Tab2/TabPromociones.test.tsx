@@ -14,6 +14,7 @@ import { restoreAppStore, testStore, withPlan } from '../../../../testing/store'
 import { signedInAna } from '../../../shared/screenTestKit';
 import type { ScreenNavigation } from '../Tab1/navigateTo';
 import { TabPromociones } from './TabPromociones';
+import { DRAWN } from '../../../../testing/drawn';
 
 jest.mock('../../../../config/timings', () =>
   jest.requireActual('../../../../testing/timings').withoutDelays(),
@@ -197,7 +198,10 @@ describe('the coupon carousel', () => {
     });
     expect(screen.getByTestId('swiper.empty.spinner')).toBeTruthy();
 
-    await waitUntil(() => screen.queryByTestId('swiper.empty.icon') !== null, 'the empty view');
+    await waitUntil(
+      () => screen.queryByTestId('swiper.empty.icon', DRAWN) !== null,
+      'the empty view',
+    );
     expect(screen.UNSAFE_getAllByProps({ testID: 'swiper.empty.icon' })[0].props.name).toBe(
       'Cupon_Diagonal',
     );
@@ -240,7 +244,10 @@ describe('the announcements carousel', () => {
     await act(async () => {
       screen.UNSAFE_getByProps({ testID: 'swiper.list' }).props.refreshControl.props.onRefresh();
     });
-    await waitUntil(() => screen.queryByTestId('swiper.empty.icon') !== null, 'the empty view');
+    await waitUntil(
+      () => screen.queryByTestId('swiper.empty.icon', DRAWN) !== null,
+      'the empty view',
+    );
     expect(screen.UNSAFE_getAllByProps({ testID: 'swiper.empty.icon' })[0].props.name).toBe(
       'Menu_OfertasPromos',
     );

@@ -20,6 +20,7 @@ import { answered, waitUntil } from '../../../../testing/screen';
 import type { UserData } from '../../../../types/platform';
 import type { ScreenNavigation } from '../Tab1/navigateTo';
 import { TabOtros } from './TabOtros';
+import { DRAWN } from '../../../../testing/drawn';
 
 jest.mock('../../../../config/timings', () =>
   jest.requireActual('../../../../testing/timings').withoutDelays(),
@@ -116,7 +117,7 @@ describe('the others tab', () => {
     render(store);
 
     expect(screen.getByTestId('others.profile.name')).toHaveTextContent('Ana Solís Mora');
-    expect(screen.getByTestId('others.profile.empty')).toBeTruthy();
+    expect(screen.getByTestId('others.profile.empty', DRAWN)).toBeTruthy();
     expect(screen.getByTestId('level-indicator.caption')).toHaveTextContent(
       'Nivel Plata 18500 Colones',
     );

@@ -27,6 +27,7 @@ import { DemoDetails } from './DemoDetails';
 import { DemoGifts } from './DemoGifts';
 import { DemoLevels } from './DemoLevels';
 import { Simulation } from './Simulation';
+import { DRAWN } from '../../../../../testing/drawn';
 
 jest.mock('../../../../../config/timings', () =>
   jest.requireActual('../../../../../testing/timings').withoutDelays(),
@@ -289,8 +290,8 @@ describe('the simulation', () => {
 
   it('stamps: the demo member’s points as its stamps, every stamp a glyph', () => {
     simulate('sellos', { pointsAvailable: 3 }, { configuration: { plan: { top: 8 } } });
-    expect(screen.getAllByTestId('stamps-plan.stamp.filled')).toHaveLength(3);
-    expect(screen.getAllByTestId('stamps-plan.stamp.empty')).toHaveLength(5);
+    expect(screen.getAllByTestId('stamps-plan.stamp.filled', DRAWN)).toHaveLength(3);
+    expect(screen.getAllByTestId('stamps-plan.stamp.empty', DRAWN)).toHaveLength(5);
   });
 
   it('prizes with a top award of 0 points: a full circle and no number that is not one', () => {

@@ -16,6 +16,7 @@ import { ButtonsView } from './ButtonsView';
 import { CashbackPlan } from './CashbackPlan';
 import { InteractionPanel } from './InteractionPanel';
 import { StampsCardPlan, stampRows } from './StampsCardPlan';
+import { DRAWN } from '../../../../../testing/drawn';
 
 beforeEach(() => {
   // The press guard's timers would outlive the tests.
@@ -184,8 +185,8 @@ describe('StampsCardPlan', () => {
     expect(stampRows(stamps, top)).toEqual(rows.map((row) => row.map(Boolean)));
   });
 
-  const filled = () => screen.queryAllByTestId('stamps-plan.stamp.filled').length;
-  const empty = () => screen.queryAllByTestId('stamps-plan.stamp.empty').length;
+  const filled = () => screen.queryAllByTestId('stamps-plan.stamp.filled', DRAWN).length;
+  const empty = () => screen.queryAllByTestId('stamps-plan.stamp.empty', DRAWN).length;
 
   it('draws the rows: filled stamps first, in the scheme colours without pictures', () => {
     renderWithStore(<StampsCardPlan language={es} stamps={3} top={7} />);
