@@ -68,7 +68,14 @@ export function Barcode({ value, testID = 'barcode' }: BarcodeProps) {
     };
   }, [initialValue]);
   return (
-    <View style={styles.card} testID={testID}>
+    // One picture to a reader, named by the code it carries.
+    <View
+      style={styles.card}
+      accessible
+      role="img"
+      aria-label={String(value ?? '')}
+      testID={testID}
+    >
       {image ? (
         <Svg
           width={BARCODE_WIDTH}

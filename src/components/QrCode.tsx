@@ -30,7 +30,8 @@ function QrCodeCard({
 }: QrCodeProps) {
   if (typeof value !== 'string' || value === '') return null;
   return (
-    <View style={styles.card} testID={testID}>
+    // One picture to a reader, named by the code it carries.
+    <View style={styles.card} accessible role="img" aria-label={value} testID={testID}>
       <QRCode
         value={value}
         size={size}

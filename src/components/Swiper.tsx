@@ -24,6 +24,7 @@ export interface SwiperItem {
 export interface SwiperTexts {
   coupons?: string;
   skip?: string;
+  next?: string;
   finish?: string;
   empty?: string;
   refresh?: string;
@@ -183,7 +184,7 @@ export function Swiper<T extends SwiperItem = SwiperItem>({
           state={index}
           length={data.length}
           onTab={onTab}
-          text={{ skip: lang.skip, finish: lang.finish }}
+          text={{ skip: lang.skip, next: lang.next, finish: lang.finish }}
           onPressLeft={() => onPress?.()}
           onPressRigth={next}
         />

@@ -6,6 +6,7 @@ import { Platform, Text as PlatformText } from 'react-native';
 
 import { TabBar } from '../navigation/TabBar';
 import { AppStore } from '../state/store';
+import { Barcode } from './Barcode';
 import { sliderKeyValue } from './accessibility';
 import { CachedImage } from './CachedImage';
 import { renderForm } from './forms/kit/__testkit__/renderForm';
@@ -28,8 +29,10 @@ import { LoyaltyHeader } from './LoyaltyHeader';
 import { LoyaltyIcon } from './LoyaltyIcon';
 import { boundsOf, LoyaltySlider, moveKnob, offsetOf } from './LoyaltySlider';
 import { LoyaltyTouchableOpacity } from './LoyaltyTouchableOpacity';
+import { QrCode } from './QrCode';
 import { renderWithStore } from './renderWithStore';
 import { Segments } from './Segments';
+import { Swiper } from './Swiper';
 import { TextButton } from './TextButton';
 
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -40,6 +43,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 const palette = AppStore.getState().layout.theme.global.colors;
+const wizardTexts = AppStore.getState().layout.language.Menu.tips_promotions;
 const { symbol, name: coinName } = AppStore.getState().splash.coin;
 
 /** Found as a reader finds it: what is hidden from the reader is not there. */
@@ -143,6 +147,39 @@ const CASES: Record<string, Case> = {
       });
     },
   },
+  'a code shown to an office: one picture, named by the code it carries': {
+    draw: () =>
+      renderWithStore(
+        <>
+          <QrCode value="ANA101" />
+          <Barcode value="CUP-2024-7" />
+        </>,
+      ),
+    before: () => {
+      expect(find('img', { name: 'ANA101' })).toBeOnTheScreen();
+      expect(find('img', { name: 'CUP-2024-7' })).toBeOnTheScreen();
+    },
+  },
+  "the wizard's footer: skip and the arrow named by their words; on the last page the arrow finishes":
+    {
+      draw: () =>
+        renderWithStore(
+          <Swiper
+            data={[1, 2].map((n) => ({ imagen: `https://pics.example/${n}.png`, nombre: `${n}` }))}
+            lang={wizardTexts}
+            colors={palette}
+          />,
+        ),
+      before: () => {
+        expect(find('button', { name: 'SALTAR' })).toBeOnTheScreen();
+        expect(find('button', { name: 'SIGUIENTE' })).toBeOnTheScreen();
+      },
+      act: () => fireEvent.press(find('button', { name: 'SIGUIENTE' })),
+      after: () => {
+        expect(find('button', { name: 'CONTINUAR' })).toBeOnTheScreen();
+        expect(findAll('button', { name: 'SIGUIENTE' })).toHaveLength(0);
+      },
+    },
   'segments: two tabs, the chosen one selected': {
     draw: () => renderWithStore(<Segments titleLeft="Activos" titleRight="Inactivos" />),
     before: () => {
@@ -300,6 +337,19 @@ const CASES: Record<string, Case> = {
       ).toBeOnTheScreen(),
     act: () => fireEvent.press(find('combobox', { name: 'Género' })),
     after: () => expect(find('combobox', { name: 'Género', expanded: true })).toBeOnTheScreen(),
+  },
+  "a password field's eye: a switch named by what it does, on while the password shows": {
+    draw: () =>
+      renderForm(<FormKit.Input name="clave" placeholder="Contraseña" password colors={palette} />),
+    before: () => {
+      expect(find('switch', { name: 'Mostrar contraseña', checked: false })).toBeOnTheScreen();
+      expect(screen.getByLabelText('Contraseña', READER)).toHaveProp('secureTextEntry', true);
+    },
+    act: () => fireEvent.press(find('switch', { name: 'Mostrar contraseña' })),
+    after: () => {
+      expect(find('switch', { name: 'Mostrar contraseña', checked: true })).toBeOnTheScreen();
+      expect(screen.getByLabelText('Contraseña', READER)).toHaveProp('secureTextEntry', false);
+    },
   },
   'a kit text field: named by its label': {
     draw: () => renderForm(<FormKit.Input name="correo" placeholder="Correo" colors={palette} />),

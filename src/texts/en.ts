@@ -20,6 +20,8 @@ const table = {
   Accessibility: {
     back: 'Back',
     info: 'More information',
+    showPassword: 'Show password',
+    photo: 'Change profile photo',
   },
   errors: {
     connection: 'Connection error',

@@ -20,6 +20,8 @@ const table = {
   Accessibility: {
     back: 'Atrás',
     info: 'Más información',
+    showPassword: 'Mostrar contraseña',
+    photo: 'Cambiar foto de perfil',
   },
   errors: {
     connection: 'Error de Conexión',

@@ -457,7 +457,7 @@ export interface TextTable {
   REQUIRED: string;
   CHECK: string;
   /** Names, for screen readers, of controls that show a glyph and no text. */
-  Accessibility: { back: string; info: string };
+  Accessibility: { back: string; info: string; showPassword: string; photo: string };
   errors: { connection: string };
   Splash: {
     body: {

@@ -18,7 +18,7 @@ export interface NavFooterProps {
   state: number;
   length: number;
   onTab?: boolean;
-  text?: { skip?: string; finish?: string };
+  text?: { skip?: string; next?: string; finish?: string };
   onPressLeft?: () => unknown;
   onPressRigth?: () => unknown;
 }
@@ -43,7 +43,8 @@ export function NavFooter({
       testID="swiper.footer"
     >
       {length > 1 ? (
-        <LoyaltyTouchableOpacity onPress={onPressLeft} testID="swiper.skip">
+        // Named by the word: its letters are drawn apart.
+        <LoyaltyTouchableOpacity onPress={onPressLeft} aria-label={text.skip} testID="swiper.skip">
           <LoyaltyText textStyle={label}>{text.skip ?? ''}</LoyaltyText>
         </LoyaltyTouchableOpacity>
       ) : (
@@ -55,11 +56,19 @@ export function NavFooter({
         colors={{ active: ACTIVE, inactive: INACTIVE, indicator: 'transparent' }}
       />
       {length === 1 ? (
-        <LoyaltyTouchableOpacity onPress={onPressLeft} testID="swiper.finish">
+        <LoyaltyTouchableOpacity
+          onPress={onPressLeft}
+          aria-label={text.finish}
+          testID="swiper.finish"
+        >
           <LoyaltyText textStyle={label}>{text.finish ?? ''}</LoyaltyText>
         </LoyaltyTouchableOpacity>
       ) : (
-        <LoyaltyTouchableOpacity onPress={last ? onPressLeft : onPressRigth} testID="swiper.next">
+        <LoyaltyTouchableOpacity
+          onPress={last ? onPressLeft : onPressRigth}
+          aria-label={last ? text.finish : text.next}
+          testID="swiper.next"
+        >
           <LoyaltyIcon
             family="MaterialIcons"
             name="navigate-next"

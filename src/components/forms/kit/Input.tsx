@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { useAppSelector } from '../../../state/hooks';
 import type { Palette } from '../../../theme/palette';
 import { Metrics } from '../../../theme/Metrics';
 import { moderateScale } from '../../../theme/scaling';
@@ -70,6 +71,7 @@ export function Input(props: KitInputProps) {
   const member = useTextMember(name, { shown: visible, focusedAtFirst: false });
   const { entry, position, isFocused, setFocused, animateTo, focus } = member;
   const [showPass, setShowPass] = useState(password);
+  const showPassText = useAppSelector((state) => state.layout.language.Accessibility.showPassword);
 
   // A field that shows a text has its label up at once, never animated.
   useEffect(() => {
@@ -90,7 +92,10 @@ export function Input(props: KitInputProps) {
         style={styles.icon}
         onPress={() => setShowPass((hidden) => !hidden)}
         testID={id ? `${id}.eye` : undefined}
-        role="button"
+        // The eye turns the typed password visible: on while it shows.
+        role="switch"
+        aria-label={showPassText}
+        aria-checked={!showPass}
       >
         <LoyaltyIcon
           family="MaterialIcons"

@@ -155,8 +155,9 @@ describe('the photo through the phone picker', () => {
 
   /** Presses the camera button and answers the choice with this button. */
   async function choose(button: string) {
-    // The press waits for the answer: not awaited here.
-    act(() => void fireEvent.press(screen.getByTestId('profile.camera')));
+    // The press waits for the answer: not awaited here. The button shows a glyph only: a reader
+    // meets it by its name.
+    act(() => void fireEvent.press(screen.getByRole('button', { name: 'Cambiar foto de perfil' })));
     const choice = dialogDriver.current();
     expect(choice).toMatchObject({ title: 'Elija una opción' });
     expect(choice?.buttons.map((b) => b.text).sort()).toEqual([

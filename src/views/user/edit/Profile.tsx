@@ -40,7 +40,16 @@ const PHOTO = moderateScale(110, 0.3);
 const CAMERA = moderateScale(36, 0.3);
 
 /** The member's photo in a circle, with the camera button that picks another. */
-function PhotoRow({ photo, onPick }: { photo: unknown; onPick: () => unknown }) {
+function PhotoRow({
+  photo,
+  onPick,
+  label,
+}: {
+  photo: unknown;
+  onPick: () => unknown;
+  /** The camera button's name: it shows only a glyph. */
+  label: string;
+}) {
   const palette = usePalette();
   return (
     <View style={styles.photoRow}>
@@ -63,6 +72,7 @@ function PhotoRow({ photo, onPick }: { photo: unknown; onPick: () => unknown }) 
         <Pressable
           onPress={onPick}
           role="button"
+          aria-label={label}
           style={[styles.camera, { backgroundColor: palette.accent }]}
           testID="profile.camera"
         >
@@ -122,7 +132,7 @@ export function Profile({ navigation }: ScreenProps) {
           onRightPress={{ action: handleSubmit }}
           testID="profile"
         >
-          <PhotoRow photo={photo} onPick={pickPhoto} />
+          <PhotoRow photo={photo} onPick={pickPhoto} label={texts.Accessibility.photo} />
           <FormKit.Form pb="x2">
             {identificationRow(fields, { info: false })}
             {nameAndEmailFields(fields)}
