@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_LOGINS } from '../fake-platform/fixtures/demo';
+import { Timings } from '../src/config/timings';
 import { expect, seenBox, test } from './support/fixtures';
 import type { PlatformControl } from './support/platform';
 
@@ -89,6 +90,8 @@ async function look(page: Page, name: string) {
  */
 async function firstStart(page: Page, platform: PlatformControl, language: Language) {
   await platform.reset({ fixture: 'demo' });
+  // The page's clock runs as usual; the walk moves it on past the menu's press guard.
+  await page.clock.install();
   await page.goto('/');
   await page.getByTestId(`language.${language}`).click();
   await expect(page.getByTestId('sign-in').getByLabel(TEXTS[language].email)).toBeVisible();
@@ -295,14 +298,13 @@ const BALANCE_SCREENS: MenuScreen[] = [
 ];
 
 /**
- * Presses a row until its screen shows: the menu takes one press per guard window, and a member
- * who is quicker than that simply presses again.
+ * Presses a row and sees its screen. The menu takes one press per guard window, and a member
+ * presses the next row after it: the page's clock is moved past the window first.
  */
-async function open(row: Locator, opened: Locator) {
-  await expect(async () => {
-    if (!(await opened.isVisible())) await row.click({ timeout: 3000 });
-    await expect(opened).toBeVisible({ timeout: 3000 });
-  }).toPass();
+async function open(page: Page, row: Locator, opened: Locator) {
+  await page.clock.fastForward(Timings.PRESS_GUARD_MS);
+  await row.click();
+  await expect(opened).toBeVisible();
 }
 
 /** Opens each screen from its row, sees its title and main element, and goes back. */
@@ -314,11 +316,10 @@ async function walkRows(
   screens: MenuScreen[],
 ) {
   for (const step of screens) {
+    const screen = step.screen === 'content' ? content(page) : page.getByTestId(step.screen);
+    await open(page, rowOf(step.row), screen);
     if (step.screen === 'content') {
-      await open(rowOf(step.row), content(page));
       await expect(content(page).frameLocator('iframe').locator('p')).not.toHaveText('');
-    } else {
-      await open(rowOf(step.row), page.getByTestId(step.screen));
     }
     if (step.title) {
       const header =
@@ -330,6 +331,9 @@ async function walkRows(
     await seenBox(step.main(page));
     await look(page, `${name}-${step.row}`);
     await page.getByTestId('header.back').last().click();
+    // Gone, as the member sees it, before the next row: a content page still closing keeps the
+    // focus to itself.
+    await expect(screen).toBeHidden();
     await expect(rowOf(step.row)).toBeVisible();
   }
 }
@@ -338,7 +342,7 @@ const othersRow = (page: Page) => (key: string) => page.getByTestId(`others.row.
 
 async function walkMemberMenu(page: Page, language: Language, name: string) {
   await walkRows(page, language, name, othersRow(page), MEMBER_MENU);
-  await open(othersRow(page)('userOptions'), page.getByTestId('user-config'));
+  await open(page, othersRow(page)('userOptions'), page.getByTestId('user-config'));
   await walkRows(
     page,
     language,
@@ -405,7 +409,7 @@ async function guestRoad(page: Page, language: Language, name: string, login: Lo
     saldo: () => seenBox(page.getByTestId('guest-home.welcome')),
   });
   await walkRows(page, language, name, othersRow(page), GUEST_MENU);
-  await open(othersRow(page)('account'), page.getByTestId('sign-in'));
+  await open(page, othersRow(page)('account'), page.getByTestId('sign-in'));
   await signIn(page, language, login);
 }
 
