@@ -164,6 +164,13 @@ export function readBuildSettings(
   fallback: Record<string, string>,
 ): BuildSettings {
   const settings = { testHooks: env.LOYALTY_TEST_HOOKS === '1' } as BuildSettings;
+  // The hooks' code is kept or dropped by its own switch as the bundle is built (the bundler
+  // inlines only EXPO_PUBLIC_ variables): a build never has one without the other.
+  if (settings.testHooks !== (env.EXPO_PUBLIC_LOYALTY_TEST_HOOKS === '1')) {
+    throw new Error(
+      'LOYALTY_TEST_HOOKS and EXPO_PUBLIC_LOYALTY_TEST_HOOKS must both be 1 or both unset',
+    );
+  }
   for (const [key, variable] of Object.entries(VARIABLES) as [
     Exclude<keyof BuildSettings, 'testHooks'>,
     string,

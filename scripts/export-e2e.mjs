@@ -22,6 +22,8 @@ const env = {
   // The example's addresses, whatever a local .env says: the journeys run on the fake platform.
   ...loopbackSettingsOn(E2E_PORT, [readEnvFile('.env.example')]),
   LOYALTY_TEST_HOOKS: '1',
+  // The hooks' own switch, read as the bundle is built (normal builds carry no hook code).
+  EXPO_PUBLIC_LOYALTY_TEST_HOOKS: '1',
   CI: '1',
   TMPDIR: cacheHome,
 };

@@ -51,6 +51,17 @@ describe('build settings', () => {
   });
 
   it.each([
+    ['both unset', {}, false],
+    ['both 1', { LOYALTY_TEST_HOOKS: '1', EXPO_PUBLIC_LOYALTY_TEST_HOOKS: '1' }, true],
+    ['only the setting', { LOYALTY_TEST_HOOKS: '1' }, 'refused'],
+    ['only the compiled switch', { EXPO_PUBLIC_LOYALTY_TEST_HOOKS: '1' }, 'refused'],
+  ])('the test hooks, %s: %s', (_case, env, hooks) => {
+    const read = () => readBuildSettings(env, example).testHooks;
+    if (hooks === 'refused') expect(read).toThrow(/EXPO_PUBLIC_LOYALTY_TEST_HOOKS/);
+    else expect(read()).toBe(hooks);
+  });
+
+  it.each([
     ['unset', {}, 'https://api.example.com/v2/log-errores/global'],
     [
       'empty',

@@ -67,7 +67,16 @@ describe('the release switch', () => {
       { ...TENANT, LOYALTY_TENANT_PASSWORD: example.LOYALTY_TENANT_PASSWORD },
       /LOYALTY_TENANT_PASSWORD is the example's value/,
     ],
-    ['the test hooks', { ...TENANT, LOYALTY_TEST_HOOKS: '1' }, /LOYALTY_TEST_HOOKS/],
+    [
+      'the test hooks',
+      { ...TENANT, LOYALTY_TEST_HOOKS: '1', EXPO_PUBLIC_LOYALTY_TEST_HOOKS: '1' },
+      /LOYALTY_TEST_HOOKS is set/,
+    ],
+    [
+      'only the test hooks compiled in',
+      { ...TENANT, EXPO_PUBLIC_LOYALTY_TEST_HOOKS: '1' },
+      /LOYALTY_TEST_HOOKS/,
+    ],
   ])('with %s', (_case, env, refused) => {
     const build = () => settingsForBuild(env, example);
     if (refused === null) expect(build).not.toThrow();

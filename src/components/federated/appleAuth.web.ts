@@ -1,10 +1,10 @@
 // Web build: Apple sign-in does not exist in a browser; the fake stands in (unavailable unless a
 // test build's journey switches it on).
-import { buildSettings } from '../../config/buildSettings';
 import { appleDriver, fakeAppleSignIn } from './fakeAppleAuth';
 
 export const AppleSignInLayer = fakeAppleSignIn;
 
-if (buildSettings.testHooks) {
+// Read as the bundle is built: a normal build drops the hook, its name included.
+if (process.env.EXPO_PUBLIC_LOYALTY_TEST_HOOKS === '1') {
   (globalThis as { __appleSignIn?: typeof appleDriver }).__appleSignIn = appleDriver;
 }

@@ -1,9 +1,9 @@
-import { buildSettings } from '../../config/buildSettings';
 import { clipboardRecorder } from './clipboardRecorder';
 import { copyText } from './copyText';
 import type { ClipboardLayer } from './types';
 
-const recording = buildSettings.testHooks;
+// Read as the bundle is built: a normal build drops the hook, its name included.
+const recording = process.env.EXPO_PUBLIC_LOYALTY_TEST_HOOKS === '1';
 
 if (recording) {
   (globalThis as { __clipboard?: typeof clipboardRecorder }).__clipboard = clipboardRecorder;

@@ -1,8 +1,8 @@
-import { buildSettings } from '../../config/buildSettings';
 import { linksLayer } from './allowedLinks';
 import { linkRecorder } from './linkRecorder';
 
-const recording = buildSettings.testHooks;
+// Read as the bundle is built: a normal build drops the hook, its name included.
+const recording = process.env.EXPO_PUBLIC_LOYALTY_TEST_HOOKS === '1';
 
 if (recording) {
   (globalThis as { __links?: typeof linkRecorder }).__links = linkRecorder;

@@ -1,9 +1,9 @@
 // Web build: test builds let browser journeys hand the scanner a code that a camera cannot show
 // (a refused card, a second code in one showing).
-import { buildSettings } from '../../config/buildSettings';
 import { ScannedCodes } from './codes';
 
-if (buildSettings.testHooks) {
+// Read as the bundle is built: a normal build drops the hook, its name included.
+if (process.env.EXPO_PUBLIC_LOYALTY_TEST_HOOKS === '1') {
   (globalThis as { __scanQr?: (text: unknown) => boolean }).__scanQr = (text) =>
     ScannedCodes.deliver(text);
 }

@@ -1,8 +1,8 @@
-import { buildSettings } from '../../config/buildSettings';
 import { shareRecorder } from './shareRecorder';
 import type { ShareLayer } from './types';
 
-const recording = buildSettings.testHooks;
+// Read as the bundle is built: a normal build drops the hook, its name included.
+const recording = process.env.EXPO_PUBLIC_LOYALTY_TEST_HOOKS === '1';
 
 if (recording) {
   (globalThis as { __shares?: typeof shareRecorder }).__shares = shareRecorder;
