@@ -404,6 +404,10 @@ describe('live online status', () => {
       'office 1 online',
     );
     expect(screen.getByTestId('branch-office.3.offline', DRAWN)).toBeOnTheScreen();
+    // The marks' colours are for the eye; a reader is told each office's state.
+    const mark = (id: number) => within(screen.getByTestId(`branch-office.${id}`)).getByRole('img');
+    expect(mark(1)).toHaveAccessibleName('En línea');
+    expect(mark(3)).toHaveAccessibleName('Fuera de línea');
     await controlled(kit, 'offices/connect', { id: 3 });
     await waitUntil(
       () => screen.queryByTestId('branch-office.3.online', DRAWN) !== null,

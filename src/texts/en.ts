@@ -22,6 +22,8 @@ const table = {
     info: 'More information',
     showPassword: 'Show password',
     photo: 'Change profile photo',
+    online: 'Online',
+    offline: 'Offline',
   },
   errors: {
     connection: 'Connection error',

@@ -22,6 +22,8 @@ const table = {
     info: 'Más información',
     showPassword: 'Mostrar contraseña',
     photo: 'Cambiar foto de perfil',
+    online: 'En línea',
+    offline: 'Fuera de línea',
   },
   errors: {
     connection: 'Error de Conexión',

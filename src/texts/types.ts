@@ -457,7 +457,14 @@ export interface TextTable {
   REQUIRED: string;
   CHECK: string;
   /** Names, for screen readers, of controls that show a glyph and no text. */
-  Accessibility: { back: string; info: string; showPassword: string; photo: string };
+  Accessibility: {
+    back: string;
+    info: string;
+    showPassword: string;
+    photo: string;
+    online: string;
+    offline: string;
+  };
   errors: { connection: string };
   Splash: {
     body: {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '../../state/hooks';
 import type { BranchOffice, Id } from '../../types/platform';
 import { LoyaltyIcon } from '../LoyaltyIcon';
 import { LoyaltyTouchableOpacity } from '../LoyaltyTouchableOpacity';
@@ -16,6 +17,7 @@ const GREY = '#c2c2c2';
 
 /** A row of the branch-office selector, green when the office is online. */
 export function BranchOfficeItem({ office, online, onPress }: BranchOfficeItemProps) {
+  const texts = useAppSelector((state) => state.layout.language.Accessibility);
   return (
     <LoyaltyTouchableOpacity
       onPress={() => onPress(office.id)}
@@ -26,6 +28,8 @@ export function BranchOfficeItem({ office, online, onPress }: BranchOfficeItemPr
         name={online ? 'Otros_AcercaDe' : 'Otros_Sucursales'}
         size={25}
         style={{ color: online ? GREEN : GREY }}
+        // The colour alone tells it to the eye.
+        accessibilityLabel={online ? texts.online : texts.offline}
         testID={online ? `branch-office.${office.id}.online` : `branch-office.${office.id}.offline`}
       />
       <View style={styles.name}>

@@ -68,9 +68,17 @@ export function StampsCardPlan({ language, stamps = 1, top = 1, icons }: StampsC
   const texts = language.stampsCard;
   const rows = stampRows(Number(stamps), top);
   const pictures = icons ?? {};
+  const places = rows.flat();
+  // The stamps are pictures only: a reader is told the card's count instead.
+  const count = `${places.filter(Boolean).length} / ${places.length}`;
   return (
     <PlanCard tag={texts.label} testID="stamps-plan">
-      <View style={styles.rows}>
+      <View
+        style={styles.rows}
+        accessible={places.length > 0}
+        role={places.length > 0 ? 'img' : undefined}
+        aria-label={places.length > 0 ? count : undefined}
+      >
         {rows.map((row, k) => (
           <View key={k} style={styles.row} testID={`stamps-plan.row.${k}`}>
             {row.map((filled, c) => (

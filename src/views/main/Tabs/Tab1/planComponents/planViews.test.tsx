@@ -199,6 +199,15 @@ describe('StampsCardPlan', () => {
     expect(screen.getByText(es.stampsCard.msg)).toBeTruthy();
   });
 
+  it.each([
+    [6, 8, '6 / 8'],
+    [0, 7, '0 / 7'],
+    [9, 8, '8 / 8'],
+  ])('tells a reader %i stamps on a card of %i as "%s"', (stamps, top, count) => {
+    renderWithStore(<StampsCardPlan language={es} stamps={stamps} top={top} />);
+    expect(screen.getByRole('img', { name: count })).toBeOnTheScreen();
+  });
+
   it('absent counts show one filled stamp of one; pictures replace only the given kind', () => {
     const view = renderWithStore(<StampsCardPlan language={es} />);
     expect([filled(), empty()]).toEqual([1, 0]);
