@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useAppSelector } from '../../../state/hooks';
 import { LoyaltyIcon } from '../../LoyaltyIcon';
 import { Text } from '../../Text';
 import type { FieldProps } from '../engine';
@@ -24,6 +25,7 @@ export function MessageLine({ error, testID }: { error?: unknown; testID: string
 /** The account form's text field: caption, an underlined entry and its message. */
 export function AccountInput({ configuration, data, method, error }: FieldProps<AccountField>) {
   const { colors, onPressID } = useAccountForm();
+  const infoText = useAppSelector((state) => state.layout.language.Accessibility.info);
   const entry = useRef<TextInput>(null);
   const { name, editable = true } = configuration;
   useImperativeHandle(method.ref, () => ({ focus: () => entry.current?.focus() }));
@@ -47,6 +49,7 @@ export function AccountInput({ configuration, data, method, error }: FieldProps<
             size={18}
             color="onPrimary"
             onPress={onPressID}
+            accessibilityLabel={infoText}
             testID={`${id}.info`}
           />
         ) : null}

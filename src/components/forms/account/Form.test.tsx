@@ -59,6 +59,13 @@ describe('the account form drawn', () => {
     expect(shownMessages().nombre).toBe('Por favor, asegúrese de no dejar espacios vacios');
   });
 
+  it('SignIn: the identification’s help glyph is a button a reader meets by its name', async () => {
+    const onPressID = jest.fn();
+    await draw({ mode: 'SignIn', onPressID });
+    fireEvent.press(screen.getByRole('button', { name: 'Más información' }));
+    expect(onPressID).toHaveBeenCalledTimes(1);
+  });
+
   it('LogIn: captions with their stars, the link row, and only the typed values handed over', async () => {
     const onRecover = jest.fn();
     const { onFinish } = await draw({ mode: 'LogIn', onRecover });
