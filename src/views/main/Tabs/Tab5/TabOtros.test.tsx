@@ -73,11 +73,12 @@ function member(store: AppStoreType, user: UserData = ANA) {
   withUser(store, user);
 }
 
-function withLevels(store: AppStoreType) {
+/** A silver member; `pointsAvailable` null stands for a balance the app does not hold. */
+function withLevels(store: AppStoreType, pointsAvailable: number | null = 18500) {
   withPlan(store, { hasLevels: true });
   store.dispatch(
     actionCreator(INFORMATION_DONE, {
-      pointsAvailable: 18500,
+      ...(pointsAvailable === null ? {} : { pointsAvailable }),
       historicPoints: 24000,
       presentLevel: {
         nombre: 'Plata',
@@ -131,19 +132,7 @@ describe('the others tab', () => {
   it('a member whose balance the app does not hold: the level caption shows the placeholder, not 0', () => {
     const store = testStore();
     member(store);
-    withPlan(store, { hasLevels: true });
-    store.dispatch(
-      actionCreator(INFORMATION_DONE, {
-        historicPoints: 24000,
-        presentLevel: {
-          nombre: 'Plata',
-          icono: '',
-          min_puntos: 20000,
-          max_puntos: 48000,
-          bonus_puntos: 0,
-        },
-      }),
-    );
+    withLevels(store, null);
     render(store);
 
     expect(screen.getByTestId('level-indicator.caption')).toHaveTextContent(
