@@ -1,6 +1,7 @@
 // A navigator that shows one route at a time and keeps no history: switching to another route
 // unmounts the one left, and going back never returns to it (the root of the app and the survey
-// flow are switches).
+// flow are switches). A route asked for ahead (`preload`) is drawn hidden beside the one shown,
+// its effects held back, and shows without being drawn again when it is opened.
 import {
   createNavigatorFactory,
   StackRouter,
@@ -11,14 +12,16 @@ import {
   type ParamListBase,
   type Router,
   type RouteConfig,
+  type RouterConfigOptions,
   type StackActionType,
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { Fragment, type ComponentType, type ReactElement } from 'react';
+import { Activity, type ComponentType, type ReactElement } from 'react';
 
 type SwitchState = StackNavigationState<ParamListBase>;
 type SwitchAction = CommonActions.Action | StackActionType;
+type SwitchRoute = SwitchState['routes'][number];
 
 let keys = 0;
 
@@ -41,14 +44,36 @@ function overInitialRoute(params: object | undefined): object | undefined {
   return 'initial' in params ? params : { ...params, initial: false };
 }
 
+/** The route readied ahead of the one shown, if any: it stands after it. */
+function routeAhead(state: SwitchState): SwitchRoute | undefined {
+  return state.routes.find((_, index) => index !== state.index);
+}
+
 /**
  * The stack router, except for moves between routes: another of its own routes replaces the one
  * shown (a new key, so the old subtree unmounts); the route in view keeps its key and takes the
- * new params (nested `{screen, params}` reach its navigator). Going back is never handled here,
- * so it goes up to the navigator above.
+ * new params (nested `{screen, params}` reach its navigator). A route preloaded ahead is kept
+ * after the one shown (one at a time, the latest asked for) and is what a plain move to its name
+ * opens, under its own key, so that what was drawn of it is what shows; a move with params, or to
+ * another route, drops it. Going back is never handled here, so it goes up to the navigator
+ * above.
  */
 export function SwitchRouter(options: StackRouterOptions): Router<SwitchState, SwitchAction> {
   const stack = StackRouter(options);
+  const newRoute = (
+    name: string,
+    params: object | undefined,
+    config: RouterConfigOptions,
+  ): SwitchRoute => {
+    const initialParams = config.routeParamList[name];
+    return {
+      key: routeKey(name),
+      name,
+      params: overInitialRoute(
+        initialParams !== undefined ? { ...initialParams, ...params } : params,
+      ),
+    };
+  };
   return {
     ...stack,
     getStateForAction(state, action, config) {
@@ -66,21 +91,21 @@ export function SwitchRouter(options: StackRouterOptions): Router<SwitchState, S
               routes: state.routes.map((route) => (route === shown ? { ...route, params } : route)),
             };
           }
-          const initialParams = config.routeParamList[name];
-          return {
-            ...state,
-            index: 0,
-            routes: [
-              {
-                key: routeKey(name),
-                name,
-                params: overInitialRoute(
-                  initialParams !== undefined ? { ...initialParams, ...params } : params,
-                ),
-              },
-            ],
-            preloadedRoutes: [],
-          };
+          const ahead = routeAhead(state);
+          const opened =
+            ahead?.name === name && action.type === 'NAVIGATE' && params === undefined
+              ? ahead
+              : newRoute(name, params, config);
+          return { ...state, index: 0, routes: [opened], preloadedRoutes: [] };
+        }
+        case 'PRELOAD': {
+          const { name, params } = payloadOf(action);
+          if (typeof name !== 'string' || !state.routeNames.includes(name)) return null;
+          const shown = state.routes[state.index];
+          if (shown?.name === name) return state;
+          const ahead = routeAhead(state);
+          if (ahead?.name === name && params === undefined) return state;
+          return { ...state, index: 0, routes: [shown, newRoute(name, params, config)] };
         }
         case 'GO_BACK':
         case 'POP':
@@ -118,10 +143,15 @@ function SwitchNavigator({
     object,
     EventMapBase
   >(SwitchRouter, { id, initialRouteName, children, screenListeners, screenOptions });
-  const route = state.routes[state.index];
+  const shown = state.routes[state.index];
+  // Keyed by route, so that a route drawn ahead keeps its subtree when it comes into view.
   return (
     <NavigationContent>
-      <Fragment key={route.key}>{descriptors[route.key].render()}</Fragment>
+      {state.routes.map((route) => (
+        <Activity key={route.key} mode={route === shown ? 'visible' : 'hidden'}>
+          {descriptors[route.key].render()}
+        </Activity>
+      ))}
     </NavigationContent>
   );
 }
