@@ -102,6 +102,8 @@ export function Splash({ navigation }: ScreenProps) {
   const readyRef = useRef(0);
   // Continuations wait until their progress is drawn, as the steps expect.
   const continuations = useRef<(() => void)[]>([]);
+  // Stops the readying of a route no longer chosen (or of any, once the splash is gone).
+  const stopReadying = useRef<() => void>(() => undefined);
   const [fade] = useState(() => new Animated.Value(0));
 
   const reportProgress = useCallback<ProgressReporter>((count, continuation) => {
@@ -116,9 +118,12 @@ export function Splash({ navigation }: ScreenProps) {
     const next = nextGoTo(goToRef.current, route);
     if (next === goToRef.current) return;
     goToRef.current = next;
-    // The chosen route's screen is fetched while the splash still waits.
-    preloadRootRoute(next);
+    // The chosen route is readied while the splash still waits.
+    stopReadying.current();
+    stopReadying.current = preloadRootRoute(next, navigation);
     setGoTo(next);
+    // The navigation of a screen stays the same while it is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -138,6 +143,7 @@ export function Splash({ navigation }: ScreenProps) {
     );
     return () => {
       mounted.current = false;
+      stopReadying.current();
       liftDeadline();
       clearTimeout(minDelay);
       clearTimeout(loader);
