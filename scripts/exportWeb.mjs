@@ -1,11 +1,13 @@
 // The web export, as every web build makes it: the subset fonts first (the bundle takes them as
-// assets), then Expo's export, then the intro written into the exported page.
+// assets), then Expo's export, then the intro written into the exported page and the compile hint
+// into its start-up script.
 //
 //   node scripts/exportWeb.mjs DIR [expo export arguments]
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeCompileHint } from './compileHint.mjs';
 import { writePageIntro } from './pageIntro.mjs';
 import { writeWebFonts } from './webFonts.mjs';
 
@@ -31,6 +33,7 @@ export async function exportWeb({ outputDir, env = process.env, args = [] }) {
   );
   if (exported.status !== 0) return exported.status ?? 1;
   writePageIntro(outputDir, platformSite(env));
+  writeCompileHint(outputDir);
   return 0;
 }
 
